@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+
+// Not built yet: a later change replaces this screen.
+@NgModule({
+  imports: [
+    ScaffoldPageModule,
+    RouterModule.forChild([
+      scaffoldRoute('Dependants'),
+      {
+        path: 'dependant/:Dependant/:DependantIndex',
+        loadChildren: () => import('../dependant/dependant.module').then((m) => m.DependantPageModule),
+      },
+    ]),
+  ],
+})
+export class DependantsPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+
+// Not built yet: a later change replaces this screen.
+@NgModule({
+  imports: [
+    ScaffoldPageModule,
+    RouterModule.forChild([
+      scaffoldRoute('Authorisations'),
+      { path: 'request', loadChildren: () => import('../request/request.module').then((m) => m.RequestPageModule) },
+      scaffoldRoute('Change Delivery Address', {}, 'change-delivery-address'),
+    ]),
+  ],
+})
+export class AuthorisationPageModule {}

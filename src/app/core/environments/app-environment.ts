@@ -1,0 +1,52 @@
+/** Web settings of the cloud project behind the notification collections. */
+export interface CloudProjectSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export interface AppEnvironment {
+  production: boolean;
+  cloudProject: CloudProjectSettings;
+  /** Member API origin, no trailing slash. */
+  url: string;
+}
+
+/** Every other origin, id and key the app needs. Origins carry no trailing slash. */
+export interface AppSettings {
+  contentSiteUrl: string;
+  articlesFolderId: string;
+  carouselFolderId: string;
+  icdFolderId: string;
+  diseaseManagementItemId: string;
+  providerGatewayUrl: string;
+  liaisonMailUrl: string;
+  diagnosisSearchUrl: string;
+  medicineGatewayUrl: string;
+  medicineGatewayRealm: string;
+  medicineGatewayAppId: string;
+  courierServiceUrl: string;
+  consentServiceUrl: string;
+  deviceRegistrationUrl: string;
+  /** Passphrase of the outstanding-documents payloads: 29 upper-case hex characters. */
+  payloadPassphrase: string;
+  analyticsTrackerId: string;
+  /** Address of the analytics loader; empty writes no script tag. */
+  analyticsScriptUrl: string;
+  /** Address of the maps script; empty writes no script tag. */
+  mapsScriptUrl: string;
+  mapsKey: string;
+  mapTileUrl: string;
+  publicSiteUrl: string;
+  supportDeskPhone: string;
+  /** Forces a platform in a browser ("android", "ios"); empty means detect. */
+  forcePlatform: '' | 'android' | 'ios';
+}
+
+export interface AppConfiguration {
+  environment: AppEnvironment;
+  settings: AppSettings;
+}

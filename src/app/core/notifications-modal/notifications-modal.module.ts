@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PlaceholderPageModule, placeholderRoute } from '../placeholder/placeholder-page.module';
+
+@NgModule({
+  imports: [PlaceholderPageModule, RouterModule.forChild([placeholderRoute('notifications-modal')])],
+})
+export class NotificationsModalPageModule {}

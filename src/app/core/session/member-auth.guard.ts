@@ -1,0 +1,15 @@
+import { Injector, inject } from '@angular/core';
+import { CanMatchFn, Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { loadMemberApi } from './load-member-api';
+
+/**
+ * Admits a member screen only with a stored, unexpired token. It runs on every navigation into
+ * a guarded entry, not just when the module first loads, so Back after a logout finds no screen.
+ */
+export const MemberAuthGuard: CanMatchFn = async () => {
+  const router = inject(Router);
+  const api = await loadMemberApi(inject(Injector));
+  const signedIn = await firstValueFrom(api.member);
+  return signedIn === true ? true : router.parseUrl('/');
+};

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+
+// Not built yet: a later change replaces this screen.
+@NgModule({
+  imports: [
+    ScaffoldPageModule,
+    RouterModule.forChild([
+      scaffoldRoute('Formularies'),
+      scaffoldRoute('NAPPI Codes', {}, 'nappi'),
+      scaffoldRoute('ICD10 Codes', {}, 'icd'),
+      scaffoldRoute('Formularies', {}, 'formularies'),
+    ]),
+  ],
+})
+export class SearchPageModule {}
