@@ -1,5 +1,6 @@
 import { RouteFamily } from '../context';
-import { membersFamily } from './members';
-import { tokenFamily } from './token';
+import { cloudFamilies } from './cloud-families';
+import { memberFamilies } from './member-families';
+import { partyFamilies } from './party-families';
 
-export const routeFamilies: RouteFamily[] = [tokenFamily, membersFamily];
+export const routeFamilies: RouteFamily[] = [...memberFamilies, ...partyFamilies, ...cloudFamilies];

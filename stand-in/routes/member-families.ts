@@ -1,0 +1,6 @@
+import { RouteFamily } from '../context';
+import { membersFamily } from './members';
+import { tokenFamily } from './token';
+
+/** The member REST API: token, member resources, account, one-time PIN and registration. */
+export const memberFamilies: RouteFamily[] = [tokenFamily, membersFamily];
