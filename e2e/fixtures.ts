@@ -46,7 +46,10 @@ export const test = base.extend<Fixtures, { workerStandIn: RunningStandIn }>({
     void standIn;
     page.on('pageerror', (error) => pageProblems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') pageProblems.push(`console error: ${message.text()}`);
+      // The browser's own line for a failed request is no fault of the app: tests of failures cause it.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        pageProblems.push(`console error: ${message.text()}`);
+      }
     });
     await use(page);
     expect(pageProblems, 'the page reported errors').toEqual([]);
