@@ -41,6 +41,9 @@ export interface AppSettings {
   mapsKey: string;
   mapTileUrl: string;
   publicSiteUrl: string;
+  /** The scheme's full registered name and its financial-services-provider number (onboarding disclaimer). */
+  schemeRegisteredName: string;
+  fspNumber: string;
   supportDeskPhone: string;
   /** Forces a platform in a browser ("android", "ios"); empty means detect. */
   forcePlatform: '' | 'android' | 'ios';

@@ -40,6 +40,8 @@ export function standInConfiguration(origin: string, production: boolean): AppCo
       mapsKey: 'fake-maps-key-000000000000000000000000000',
       mapTileUrl: '',
       publicSiteUrl: `${origin}/site`,
+      schemeRegisteredName: 'Vital Outcomes Lifecare Association',
+      fspNumber: '00000',
       supportDeskPhone: '011 000 0000',
       forcePlatform: '',
     },
