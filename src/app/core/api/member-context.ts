@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { APP_ENVIRONMENT } from '../environments/settings';
 import { AuthToken } from '../session/auth-token';
 import { SessionState } from '../session/session-state';
 import { MemberProfile } from './records/member-profile';
@@ -9,6 +10,9 @@ import { MemberProfile } from './records/member-profile';
  */
 export class MemberSharedContext {
   private readonly sessionState = inject(SessionState);
+
+  /** The member API origin; screens build the member photo address on it. */
+  readonly url: string = inject(APP_ENVIRONMENT).url;
 
   /** The member signed in during this run; null until the login screen sets it. */
   get loggedInMember(): AuthToken | null {

@@ -1,20 +1,40 @@
-import { inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Injector, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
-import { NativeResponse } from '../platform/native-http';
+import { APP_SETTINGS } from '../environments/settings';
 import { ANALYTICS } from '../platform/analytics';
+import { NativeRawResponse, NativeResponse } from '../platform/native-http';
+import { accountOperations as account } from './catalogue/account';
+import { contentOperations as content } from './catalogue/content';
+import { lookupOperations as lookups } from './catalogue/lookups';
+import { CatalogueSettings, Operation, resolveRequest } from './catalogue/operation';
+import { profileOperations as profile } from './catalogue/profile';
 import { MemberSharedContext } from './member-context';
-import { apiPath } from './encoding';
-import { MemberApiTransport, headerSets } from './transport';
+import {
+  OtpChallenge,
+  IdentityNumberRequest,
+  PasswordUpdate,
+  UsernameChange,
+  UsernameCheckRequest,
+} from './records/account';
+import { MemberApiTransport } from './transport';
+
+type Native = Observable<NativeResponse>;
 
 /**
- * The member API operations, under the names the screens call them. Each builds its address
- * with percent-encoded values and names its header set; the transport encodes the body.
+ * The member API operations, under the names and argument orders the screens call them. Each
+ * method hands its arguments to one catalogue entry, which knows the address, header set and body.
+ * Native calls answer a `NativeResponse` whose `data` the screen decodes; web calls answer the
+ * decoded body.
  */
 export class MemberApiOperations extends MemberSharedContext {
   protected readonly transport = inject(MemberApiTransport);
+  // Resolved on first use: most screens never need the web view's client.
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(ANALYTICS);
+  private readonly catalogueSettings: CatalogueSettings = { ...inject(APP_SETTINGS), url: this.url };
 
   async presentToast(message: string, duration = 3000): Promise<void> {
     const toast = await this.toasts.create({ message, duration });
@@ -36,10 +56,172 @@ export class MemberApiOperations extends MemberSharedContext {
     void [category, action, label, value];
   }
 
-  getMemberProfile(memberGuid: string, token: string): Observable<NativeResponse> {
-    return this.transport.get(
-      this.transport.memberApi(apiPath`/api/v1/Members/${memberGuid}`),
-      headerSets.bearer(token),
-    );
+  // Account and one-time PIN
+
+  sendOTP(body: object): Native {
+    return this.send(account.sendOTP, body);
+  }
+  genericRequestOTP(body: object): Native {
+    return this.send(account.genericRequestOTP, body);
+  }
+  submitOTP(challenge: OtpChallenge): Native {
+    return this.send(account.submitOTP, challenge);
+  }
+  register(body: object): Native {
+    return this.send(account.register, body);
+  }
+  CheckUsernameExists(body: object): Native {
+    return this.send(account.CheckUsernameExists, body);
+  }
+  checkUsernameExistsRetrieveUsername(request: IdentityNumberRequest): Native {
+    return this.send(account.checkUsernameExistsRetrieveUsername, request);
+  }
+  checkUsernameExistsChangeUsername(request: UsernameCheckRequest): Native {
+    return this.send(account.checkUsernameExistsChangeUsername, request);
+  }
+  getUsername(request: IdentityNumberRequest): Native {
+    return this.send(account.getUsername, request);
+  }
+  changePassword(body: object): Native {
+    return this.send(account.changePassword, body);
+  }
+  updatePassword(body: PasswordUpdate): Native {
+    return this.send(account.updatePassword, body);
+  }
+  ChangeUsername(body: UsernameChange): Native {
+    return this.send(account.ChangeUsername, body);
+  }
+
+  // Profile and personal data
+
+  getMemberProfile(memberGuid: string, token: string): Native {
+    return this.send(profile.getMemberProfile, memberGuid, token);
+  }
+  updateMemberPersonalDetailsV2(body: object, memberGuid: string, token: string): Native {
+    return this.send(profile.updateMemberPersonalDetailsV2, body, memberGuid, token);
+  }
+  updateMemberPersonalInfo(body: object, memberGuid: string, token: string): Native {
+    return this.send(profile.updateMemberPersonalInfo, body, memberGuid, token);
+  }
+  updateMemberImage(body: object, memberGuid: string, token: string): Native {
+    return this.send(profile.updateMemberImage, body, memberGuid, token);
+  }
+  getMemberActivity(memberGuid: string, token: string, page: number): Native {
+    return this.send(profile.getMemberActivity, memberGuid, token, page);
+  }
+  getMemberDayToDayBenefits(memberGuid: string, token: string): Native {
+    return this.send(profile.getMemberDayToDayBenefits, memberGuid, token);
+  }
+  retrievePersonalHealthRecord(token: string, memberGuid: string): Native {
+    return this.send(profile.retrievePersonalHealthRecord, token, memberGuid);
+  }
+  getFullMembershipProfile(memberNo: string, token: string): Native {
+    return this.send(profile.getFullMembershipProfile, memberNo, token);
+  }
+  updateMainMemberAddressV2(body: object, memberNo: string, token: string): Native {
+    return this.send(profile.updateMainMemberAddressV2, body, memberNo, token);
+  }
+  updateMemberContactDetailsV2(body: object, memberNo: string, beneficiaryCode: string, token: string): Native {
+    return this.send(profile.updateMemberContactDetailsV2, body, memberNo, beneficiaryCode, token);
+  }
+  getMemberEmergencyContactV2(memberNo: string, beneficiaryCode: string, contactType: string, token: string): Native {
+    return this.send(profile.getMemberEmergencyContactV2, memberNo, beneficiaryCode, contactType, token);
+  }
+  updateMemberEmergencyContactInfoV2(
+    body: object,
+    memberNo: string,
+    beneficiaryCode: string,
+    contactType: string,
+    token: string,
+  ): Native {
+    return this.send(profile.updateMemberEmergencyContactInfoV2, body, memberNo, beneficiaryCode, contactType, token);
+  }
+  createNewMemberEmergencyContactV2(
+    body: object,
+    memberNo: string,
+    beneficiaryCode: string,
+    contactType: string,
+    token: string,
+  ): Native {
+    return this.send(profile.createNewMemberEmergencyContactV2, body, memberNo, beneficiaryCode, contactType, token);
+  }
+
+  // Option lists
+
+  getRefferalOptions(): Native {
+    return this.send(lookups.getRefferalOptions);
+  }
+  getBeneficiaryOptions(): Native {
+    return this.send(lookups.getBeneficiaryOptions);
+  }
+  getOptionsForDropdowns(): Native {
+    return this.send(lookups.getOptionsForDropdowns);
+  }
+  getContactOptions(): Native {
+    return this.send(lookups.getContactOptions);
+  }
+  getSuggestionsImprovementsCategories(): Native {
+    return this.send(lookups.getSuggestionsImprovementsCategories);
+  }
+  getProvinces(): Native {
+    return this.send(lookups.getProvinces);
+  }
+  getCities(provinceId: string | number): Native {
+    return this.send(lookups.getCities, provinceId);
+  }
+  getGeneralPractitioners(provinceId: string | number, cityId: string | number): Native {
+    return this.send(lookups.getGeneralPractitioners, provinceId, cityId);
+  }
+
+  // Content site, code searches, documents by address and data files
+
+  getArticles(): Native {
+    return this.send(content.getArticles);
+  }
+  getNewsItems(): Native {
+    return this.send(content.getNewsItems);
+  }
+  downloadArticleDocument(documentUrl: string): Observable<NativeRawResponse> {
+    return this.sendForBytes(content.downloadArticleDocument, documentUrl);
+  }
+  nappiCodesRepository<T = unknown>(page: number | undefined, term: string, mode: string): Observable<T> {
+    return this.request(content.nappiCodesRepository, page, term, mode) as Observable<T>;
+  }
+  icdCodesRepository<T = unknown>(term: string, mode: string): Observable<T> {
+    return this.request(content.icdCodesRepository, term, mode) as Observable<T>;
+  }
+  loadPreloginInformation<T = unknown>(): Observable<T> {
+    return this.request(content.loadPreloginInformation) as Observable<T>;
+  }
+  getAllICD10StaticCodes<T = unknown>(): Observable<T> {
+    return this.request(content.getAllICD10StaticCodes) as Observable<T>;
+  }
+  getNAPPICodes<T = unknown>(name: string): Observable<T> {
+    return this.request(content.getNAPPICodes, name) as Observable<T>;
+  }
+  getDMPs<T = unknown>(): Observable<T> {
+    return this.request(content.getDMPs) as Observable<T>;
+  }
+
+  /** A native call: sent at once, one shared outcome. */
+  private send<A extends unknown[]>(operation: Operation<A>, ...args: A): Native {
+    const { method, url, headers, body } = resolveRequest(operation, this.catalogueSettings, ...args);
+    if (operation.switchesToJson) this.transport.useJsonSerializer();
+    if (method === 'GET') return this.transport.get(url, headers);
+    return method === 'POST'
+      ? this.transport.post(url, body ?? {}, headers)
+      : this.transport.put(url, body ?? {}, headers);
+  }
+
+  /** A native raw GET: the body as bytes, with the long time-out. */
+  private sendForBytes<A extends unknown[]>(operation: Operation<A>, ...args: A): Observable<NativeRawResponse> {
+    const { url, headers } = resolveRequest(operation, this.catalogueSettings, ...args);
+    return this.transport.raw(url, headers);
+  }
+
+  /** A call through the web view's client: sent on each subscription, the body decoded as JSON. */
+  private request<A extends unknown[]>(operation: Operation<A>, ...args: A): Observable<unknown> {
+    const { method, url, headers, body } = resolveRequest(operation, this.catalogueSettings, ...args);
+    return this.injector.get(HttpClient).request<unknown>(method, url, { headers, body, responseType: 'json' });
   }
 }

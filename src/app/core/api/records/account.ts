@@ -1,0 +1,34 @@
+/** The reply of POST /api/otp/send; it goes back whole, with `OTPPin` added, to /api/otp/validate. */
+export interface OtpChallenge {
+  /** The cell number the PIN went to. */
+  Cellnumber: string;
+  OTPPin?: string;
+  [field: string]: unknown;
+}
+
+/** The identity number the forgotten-user-name flow asks with; only this field is sent. */
+export interface IdentityNumberRequest {
+  MemberIDNumber: string;
+  [field: string]: unknown;
+}
+
+/** The change-username check sends exactly these two fields. */
+export interface UsernameCheckRequest {
+  MemberIDNumber: string;
+  UserName: string;
+  [field: string]: unknown;
+}
+
+/** The body of the change of password of a signed-in member. */
+export interface PasswordUpdate {
+  MemberGuid: string;
+  UserName: string;
+  Password: string;
+}
+
+/** The body of the change of user name of a signed-in member. */
+export interface UsernameChange {
+  MemberGuid: string;
+  MemberIDNumber: string;
+  UserName: string;
+}
