@@ -2,6 +2,8 @@ import { inject } from '@angular/core';
 import { APP_ENVIRONMENT } from '../environments/settings';
 import { AuthToken } from '../session/auth-token';
 import { SessionState } from '../session/session-state';
+import { DigitalCardHolder } from './records/card';
+import { CmsItem, NappiListEntry, NewsPost, PreLoginContent } from './records/content';
 import { MemberProfile } from './records/member-profile';
 
 /**
@@ -35,9 +37,30 @@ export class MemberSharedContext {
   /** The profile the home hub loaded. */
   profile: MemberProfile | null = null;
 
-  /** Puts every hand-over field back to its start value. */
+  // Hand-over fields: written just before the writer opens the reader's route.
+
+  /** The pre-login entry tapped, for the option screen. */
+  selectedPreLoginContent: PreLoginContent | null = null;
+
+  /** The content item tapped, for the article screen; the post screen reads it as a news post. */
+  selectedArticle: CmsItem | NewsPost | null = null;
+
+  /** A NAPPI product code (search), or the medicine list chosen (list screen). */
+  selectedNAPPICode: string | NappiListEntry | null = null;
+
+  /** The card holder chosen on the digital-card home, for the card screen. */
+  selectedBenefeciaryForDigitalCard: DigitalCardHolder | null = null;
+
+  /**
+   * Puts the member and every hand-over field back to its start value; the pending link flag
+   * keeps its own rule.
+   */
   protected clearSharedContext(): void {
     this.loggedInMember = null;
     this.profile = null;
+    this.selectedPreLoginContent = null;
+    this.selectedArticle = null;
+    this.selectedNAPPICode = null;
+    this.selectedBenefeciaryForDigitalCard = null;
   }
 }
