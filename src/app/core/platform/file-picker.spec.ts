@@ -1,0 +1,78 @@
+import { FileReadError, WebViewFilePicker, base64OfDataUrl, readFile } from './file-picker';
+
+/** Makes the hidden input's click behave like a member choosing `files` (or cancelling). */
+function chooseOnClick(outcome: File | 'cancel' | 'nothing'): { accept: () => string } {
+  let accept = '';
+  const original = HTMLInputElement.prototype.click;
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    if (this.type !== 'file') return original.call(this);
+    accept = this.accept;
+    expect(document.body.contains(this)).toBe(true);
+    if (outcome === 'cancel') {
+      this.dispatchEvent(new Event('cancel'));
+      return;
+    }
+    const list = outcome === 'nothing' ? [] : [outcome];
+    Object.defineProperty(this, 'files', {
+      value: { length: list.length, item: (i: number) => list[i] ?? null },
+    });
+    this.dispatchEvent(new Event('change'));
+  });
+  return { accept: () => accept };
+}
+
+describe('file picker', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('base64OfDataUrl', () => {
+    it.each([
+      ['data:application/pdf;base64,JVBERi0=', 'JVBERi0='],
+      ['data:image/png;base64,iVBORw0KGgo=', 'iVBORw0KGgo='],
+      ['data:;base64,', ''],
+      // Only the first marker counts; the rest is content.
+      ['data:text/plain;base64,YmFzZTY0LA==base64,x', 'YmFzZTY0LA==base64,x'],
+      ['not a data url', ''],
+    ])('%s gives %s', (dataUrl, expected) => {
+      expect(base64OfDataUrl(dataUrl)).toBe(expected);
+    });
+  });
+
+  it('reads a file to its name, size, type and Base64 content', async () => {
+    const file = new File(['%PDF-1.4'], 'proof.pdf', { type: 'application/pdf' });
+    await expect(readFile(file)).resolves.toEqual({
+      name: 'proof.pdf',
+      size: 8,
+      type: 'application/pdf',
+      base64: btoa('%PDF-1.4'),
+    });
+  });
+
+  it('reports a file that cannot be read', async () => {
+    vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (this: FileReader) {
+      this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);
+    });
+    await expect(readFile(new File(['x'], 'broken.png'))).rejects.toBeInstanceOf(FileReadError);
+  });
+
+  describe('WebViewFilePicker', () => {
+    it('offers the given types and hands back the chosen file, read', async () => {
+      const chooser = chooseOnClick(new File(['abc'], 'id.png', { type: 'image/png' }));
+      const picked = await new WebViewFilePicker().pick({ accept: '.pdf,.jpg,.jpeg,.png' });
+      expect(chooser.accept()).toBe('.pdf,.jpg,.jpeg,.png');
+      expect(picked).toEqual({ name: 'id.png', size: 3, type: 'image/png', base64: btoa('abc') });
+    });
+
+    it.each(['cancel', 'nothing'] as const)('answers null when the member chooses %s', async (outcome) => {
+      chooseOnClick(outcome);
+      await expect(new WebViewFilePicker().pick({ accept: 'image/*' })).resolves.toBeNull();
+    });
+
+    it('leaves no input behind', async () => {
+      chooseOnClick(new File(['a'], 'a.pdf'));
+      await new WebViewFilePicker().pick({ accept: '.pdf' });
+      chooseOnClick('cancel');
+      await new WebViewFilePicker().pick({ accept: '.pdf' });
+      expect(document.querySelectorAll('input[type=file]')).toHaveLength(0);
+    });
+  });
+});
