@@ -6,7 +6,11 @@ import { APP_SETTINGS } from '../environments/settings';
 import { ANALYTICS } from '../platform/analytics';
 import { NativeRawResponse, NativeResponse } from '../platform/native-http';
 import { accountOperations as account } from './catalogue/account';
+import { authorisationOperations as authorisations } from './catalogue/authorisations';
+import { claimsBenefitsOperations as claims } from './catalogue/claims-benefits';
+import { contactOperations as contact } from './catalogue/contact';
 import { contentOperations as content } from './catalogue/content';
+import { documentOperations as documents } from './catalogue/documents';
 import { lookupOperations as lookups } from './catalogue/lookups';
 import { CatalogueSettings, Operation, resolveRequest } from './catalogue/operation';
 import { profileOperations as profile } from './catalogue/profile';
@@ -144,6 +148,109 @@ export class MemberApiOperations extends MemberSharedContext {
     token: string,
   ): Native {
     return this.send(profile.createNewMemberEmergencyContactV2, body, memberNo, beneficiaryCode, contactType, token);
+  }
+
+  getMemberCommunicationPreferencesV2(memberNo: string, token: string): Native {
+    return this.send(profile.getMemberCommunicationPreferencesV2, memberNo, token);
+  }
+  updateMemberCommunicationPreferencesV2UsingHTTP<T = unknown>(
+    body: object,
+    memberNo: string,
+    token: string,
+  ): Observable<T> {
+    return this.request(
+      profile.updateMemberCommunicationPreferencesV2UsingHTTP,
+      body,
+      memberNo,
+      token,
+    ) as Observable<T>;
+  }
+
+  // Claims, benefits and option change
+
+  getClaimsByDate(dateFrom: string, dateTill: string, memberGuid: string, token: string): Native {
+    return this.send(claims.getClaimsByDate, dateFrom, dateTill, memberGuid, token);
+  }
+  getClaimByReferenceNumber(reference: string, memberGuid: string, token: string): Native {
+    return this.send(claims.getClaimByReferenceNumber, reference, memberGuid, token);
+  }
+  getClaims(memberGuid: string, token: string): Native {
+    return this.send(claims.getClaims, memberGuid, token);
+  }
+  getClaimStatement(statementId: string, memberGuid: string, token: string): Observable<NativeRawResponse> {
+    return this.sendForBytes(claims.getClaimStatement, statementId, memberGuid, token);
+  }
+  submitClaim(docName: string, document: string, memberGuid: string, token: string): Native {
+    return this.send(claims.submitClaim, docName, document, memberGuid, token);
+  }
+  getBenefits(memberGuid: string, token: string): Native {
+    return this.send(claims.getBenefits, memberGuid, token);
+  }
+  changeOption(option: string, memberGuid: string, token: string): Native {
+    return this.send(claims.changeOption, option, memberGuid, token);
+  }
+  changeToKYROption(body: object, resource: string, memberGuid: string, token: string): Native {
+    return this.send(claims.changeToKYROption, body, resource, memberGuid, token);
+  }
+
+  // Authorisations
+
+  getAuthorisations(memberGuid: string, token: string): Native {
+    return this.send(authorisations.getAuthorisations, memberGuid, token);
+  }
+  requestAuthorisation(body: object, memberGuid: string, token: string): Native {
+    return this.send(authorisations.requestAuthorisation, body, memberGuid, token);
+  }
+  updateChronicMedicationDeliveryAddress(memberGuid: string, token: string, body: object): Native {
+    return this.send(authorisations.updateChronicMedicationDeliveryAddress, memberGuid, token, body);
+  }
+
+  // Documents and card
+
+  getAllDocuments(memberGuid: string, token: string): Native {
+    return this.send(documents.getAllDocuments, memberGuid, token);
+  }
+  getMemberCertificate(memberGuid: string, token: string): Observable<NativeRawResponse> {
+    return this.sendForBytes(documents.getMemberCertificate, memberGuid, token);
+  }
+  getTaxCertificate(year: string | number, memberGuid: string, token: string): Observable<NativeRawResponse> {
+    return this.sendForBytes(documents.getTaxCertificate, year, memberGuid, token);
+  }
+  requestNewCard(body: object, memberGuid: string, token: string): Native {
+    return this.send(documents.requestNewCard, body, memberGuid, token);
+  }
+
+  // Surveys, feedback, walk-in centres and the client-liaison mail service
+
+  submitSurveyFeedback(body: object, memberGuid: string, token: string): Native {
+    return this.send(contact.submitSurveyFeedback, body, memberGuid, token);
+  }
+  submitSatisfactionSurveyNewEnrollment(body: object, memberGuid: string, token: string): Native {
+    return this.send(contact.submitSatisfactionSurveyNewEnrollment, body, memberGuid, token);
+  }
+  submitSatisfactionSurveyChangeAndAmendments(body: object, memberGuid: string, token: string): Native {
+    return this.send(contact.submitSatisfactionSurveyChangeAndAmendments, body, memberGuid, token);
+  }
+  submitSatisfactionSurveyClaims(body: object, memberGuid: string, token: string): Native {
+    return this.send(contact.submitSatisfactionSurveyClaims, body, memberGuid, token);
+  }
+  submitSatisfactionSurveyWalkInCentre(body: object, memberGuid: string, token: string): Native {
+    return this.send(contact.submitSatisfactionSurveyWalkInCentre, body, memberGuid, token);
+  }
+  submitSatisfactionSurveyCommunication(body: object, memberGuid: string, token: string): Native {
+    return this.send(contact.submitSatisfactionSurveyCommunication, body, memberGuid, token);
+  }
+  getAllWalkInCentres(token: string): Native {
+    return this.send(contact.getAllWalkInCentres, token);
+  }
+  getAllWalkInCentreOptions(token: string): Native {
+    return this.send(contact.getAllWalkInCentreOptions, token);
+  }
+  postCompliment(body: object): Native {
+    return this.send(contact.postCompliment, body);
+  }
+  requestCallFromCLO(body: object): Native {
+    return this.send(contact.requestCallFromCLO, body);
   }
 
   // Option lists

@@ -1,5 +1,5 @@
 import { apiPath } from '../encoding';
-import { native } from './operation';
+import { native, web } from './operation';
 
 /** The member's own profile and personal data, by member id or by member number and beneficiary code. */
 export const profileOperations = {
@@ -133,6 +133,27 @@ export const profileOperations = {
     reply: 'status',
     call: (body: object, memberNo: string, beneficiaryCode: string, contactType: string, token: string) => ({
       path: apiPath`/api/v1/Members/${memberNo}/beneficiaries/${beneficiaryCode}/contacts/${contactType}`,
+      token,
+      body,
+    }),
+  }),
+  getMemberCommunicationPreferencesV2: native({
+    method: 'GET',
+    origin: 'url',
+    headers: 'bearer',
+    reply: 'twice',
+    call: (memberNo: string, token: string) => ({
+      path: apiPath`/api/v1/Members/${memberNo}/correspondence-preferences`,
+      token,
+    }),
+  }),
+  updateMemberCommunicationPreferencesV2UsingHTTP: web({
+    method: 'POST',
+    origin: 'url',
+    headers: 'bearer',
+    reply: 'once',
+    call: (body: object, memberNo: string, token: string) => ({
+      path: apiPath`/api/v1/Members/${memberNo}/correspondence-preferences`,
       token,
       body,
     }),
