@@ -51,12 +51,15 @@ async function paintTimes(url: string): Promise<{ fcp: number; lcp: number }> {
     return await page.evaluate(
       () =>
         new Promise<{ fcp: number; lcp: number }>((resolve) => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          const seen = { fcp: NaN, lcp: NaN };
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+          }).observe({ type: 'paint', buffered: true });
           new PerformanceObserver((list) => {
             const entries = list.getEntries();
-            resolve({ fcp, lcp: entries[entries.length - 1]?.startTime ?? NaN });
+            seen.lcp = entries[entries.length - 1]?.startTime ?? seen.lcp;
           }).observe({ type: 'largest-contentful-paint', buffered: true });
-          setTimeout(() => resolve({ fcp, lcp: NaN }), 2000);
+          setTimeout(() => resolve(seen), 500);
         }),
     );
   } finally {

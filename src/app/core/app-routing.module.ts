@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NoPreloading, RouterModule, Routes } from '@angular/router';
 import { IntroSeenGuard } from './session/intro-seen.guard';
 import { MemberAuthGuard } from './session/member-auth.guard';
 
@@ -242,9 +242,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // Modules without a guard are fetched in the background once the first screen is up;
-  // guarded ones only when a member enters them.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // Screens come from the app's own bundle on the phone, so fetching each on first use is quick;
+  // preloading them all competed with the first screen's paint.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
