@@ -1,15 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Home', { menu: true }),
-      { path: ':ID', loadChildren: () => import('../../reference/post/post.module').then((m) => m.PostPageModule) },
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, HomePageRoutingModule],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { PreHomePageRoutingModule } from './pre-home-routing.module';
+import { PreHomePage } from './pre-home.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Welcome')])],
+  imports: [CommonModule, IonicModule, PreHomePageRoutingModule],
+  declarations: [PreHomePage],
 })
 export class PreHomePageModule {}
