@@ -44,8 +44,16 @@ export class IdleWatch {
 
   private load(handlers: IdleHandlers): Promise<{ idle: Idle; keepalive: Keepalive }> {
     this.watcher ??= (async () => {
-      const [core, keepaliveModule] = await Promise.all([import('@ng-idle/core'), import('@ng-idle/keepalive')]);
-      const injector = createEnvironmentInjector([keepaliveModule.provideNgIdleKeepalive()], this.parent);
+      const [core, keepaliveModule, http] = await Promise.all([
+        import('@ng-idle/core'),
+        import('@ng-idle/keepalive'),
+        import('@angular/common/http'),
+      ]);
+      // The keepalive wants an HTTP client of its own; it sends nothing, as no request is set.
+      const injector = createEnvironmentInjector(
+        [http.provideHttpClient(), keepaliveModule.provideNgIdleKeepalive()],
+        this.parent,
+      );
       const idle = injector.get(core.Idle);
       const keepalive = injector.get(keepaliveModule.Keepalive);
       idle.setInterrupts(core.DEFAULT_INTERRUPTSOURCES);
