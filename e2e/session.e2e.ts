@@ -80,6 +80,18 @@ test.describe('session', () => {
     expect(await readDeviceRecord(page, 'memberToken')).toBeNull();
   });
 
+  test('the session notice shows no number before a countdown, and Continue leaves it in place', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/tabs/tabs/rewards');
+    await settled(page, 'app-rewards');
+    await expect(page.getByText('Important Notice')).toBeVisible();
+    await expect(page.locator('app-rewards p')).toHaveText(/^\s*Your session will expire in\s+seconds\s*$/);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/rewards$/);
+    await page.screenshot({ path: test.info().outputPath('rewards.png'), animations: 'disabled' });
+    await expectAccessible(page);
+  });
+
   test.describe('links of the custom scheme', () => {
     test('signed out, a link opens login, leads on after sign-in once, and the next sign-in opens pre-home', async ({
       page,
