@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { WEB_HTTP } from './web-http';
 import { Injector, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
@@ -329,6 +329,6 @@ export class MemberApiOperations extends MemberSharedContext {
   /** A call through the web view's client: sent on each subscription, the body decoded as JSON. */
   private request<A extends unknown[]>(operation: Operation<A>, ...args: A): Observable<unknown> {
     const { method, url, headers, body } = resolveRequest(operation, this.catalogueSettings, ...args);
-    return this.injector.get(HttpClient).request<unknown>(method, url, { headers, body, responseType: 'json' });
+    return this.injector.get(WEB_HTTP).request<unknown>(method, url, { headers, body, responseType: 'json' });
   }
 }
