@@ -1,6 +1,8 @@
 import { RouteFamily } from '../context';
+import { accountFamily } from './account';
+import { formOptionsFamily } from './form-options';
 import { membersFamily } from './members';
 import { tokenFamily } from './token';
 
 /** The member REST API: token, member resources, account, one-time PIN and registration. */
-export const memberFamilies: RouteFamily[] = [tokenFamily, membersFamily];
+export const memberFamilies: RouteFamily[] = [tokenFamily, accountFamily, formOptionsFamily, membersFamily];

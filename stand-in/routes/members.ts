@@ -7,22 +7,20 @@ export function belongsTo(standIn: StandIn, memberGuid: string, id: string): boo
   return !!member && (id === memberGuid || member.dependantIds.includes(id));
 }
 
-export function profileOf(standIn: StandIn, record: MemberRecord) {
+function ownFields(record: MemberRecord) {
   const { dependantIds, principalId, ...profile } = record;
+  void dependantIds;
   void principalId;
-  const dependants = dependantIds
+  return profile;
+}
+
+/** The `MemberProfile` reply: a principal member's lists the dependants, each a profile whose `Dependants` is null. */
+export function profileOf(standIn: StandIn, record: MemberRecord) {
+  const dependants = record.dependantIds
     .map((id) => standIn.state.fixtures.members.find((m) => m.BeneficiaryID === id))
     .filter((m): m is MemberRecord => !!m)
-    .map(({ BeneficiaryID, FullName, BeneficiaryCode, Gender, DOB, MemberIDNo, Plan }) => ({
-      BeneficiaryID,
-      FullName,
-      BeneficiaryCode,
-      Gender,
-      DOB,
-      MemberIDNo,
-      Plan,
-    }));
-  return { ...profile, Dependants: record.isPrincipleMember ? dependants : null };
+    .map((m) => ({ ...ownFields(m), Dependants: null }));
+  return { ...ownFields(record), Dependants: record.isPrincipleMember ? dependants : null };
 }
 
 export const membersFamily: RouteFamily = (app, standIn) => {
