@@ -1,5 +1,5 @@
 import { MemberProfile } from '../api/records/member-profile';
-import { isRecord, noticeWindowOpen, optionChangeBanner } from './home-rules';
+import { isRecord, noticeWindowOpen, optionChangeBanner, titleCase } from './home-rules';
 
 describe('noticeWindowOpen (device local time)', () => {
   it.each([
@@ -67,5 +67,18 @@ describe('isRecord', () => {
     [42, false],
   ])('%j → %s', (value, record) => {
     expect(isRecord(value)).toBe(record);
+  });
+});
+
+describe('titleCase', () => {
+  it.each([
+    ['THANDI', 'Thandi'],
+    ['thandi mary', 'Thandi Mary'],
+    ['tHANDI  mARY', 'Thandi  Mary'],
+    ['MARY-ANNE', 'Mary-Anne'],
+    ['ÉMILE', 'Émile'],
+    ['', ''],
+  ])('%j → %j', (text, shown) => {
+    expect(titleCase(text)).toBe(shown);
   });
 });

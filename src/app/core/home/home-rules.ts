@@ -26,6 +26,13 @@ export function optionChangeBanner(profile: MemberProfile | null): OptionChangeB
   return profile.optionChangeKyrOnly === false ? 'disclaimer' : null;
 }
 
+/** Each word's first letter in upper case, the rest in lower case; hyphenated names count as two words. */
+export function titleCase(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/(^|[\s-])(\p{L})/gu, (_match, before: string, letter: string) => before + letter.toUpperCase());
+}
+
 /** A decoded reply (or list element) is usable only as a record. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

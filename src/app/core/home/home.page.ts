@@ -11,7 +11,7 @@ import { GUIDED_TOUR } from '../platform/guided-tour';
 import { NativeResponse } from '../platform/native-http';
 import { PREFERENCES } from '../platform/preferences';
 import { MemberApiService } from '../session/member-api.service';
-import { isRecord, noticeWindowOpen, optionChangeBanner } from './home-rules';
+import { isRecord, noticeWindowOpen, optionChangeBanner, titleCase } from './home-rules';
 import { GUIDE_SEEN_KEY, HOME_TILES, HOME_TOUR, HomeTile, OPTION_CHANGE_PATH, TOUR_THEME } from './home-tour';
 
 export const PROFILE_FAILED = 'We could not load your profile. Please try again later.';
@@ -44,6 +44,7 @@ export class HomePage {
 
   protected readonly tiles = HOME_TILES;
   protected readonly banner = computed(() => optionChangeBanner(this.profile()));
+  protected readonly firstName = computed(() => titleCase(String(this.profile()?.FirstName ?? '')));
   protected readonly publicSiteUrl = this.settings.publicSiteUrl;
   protected readonly photoUrl = this.member
     ? `${this.environment.url}/api/v1/MemberImage/${encodeURIComponent(this.member.MemberGuid)}?counter=0`
