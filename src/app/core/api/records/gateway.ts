@@ -17,9 +17,3 @@ export interface MemberCallContext {
   memberGUID: string;
   access_token: string;
 }
-
-/**
- * An enciphered reply: Base64 of the 16-byte initialisation vector, a colon, Base64 of the
- * ciphertext.
- */
-export type EncryptedPayload = string;
