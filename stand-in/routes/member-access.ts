@@ -1,6 +1,11 @@
 import { message, Session, sessionOf, StandIn, StandInContext } from '../context';
 import { MemberRecord } from '../fixtures';
-import { belongsTo } from './members';
+
+/** True when `id` is the signed-in member or one of that member's dependants. */
+export function belongsTo(standIn: StandIn, memberGuid: string, id: string): boolean {
+  const member = standIn.state.fixtures.members.find((m) => m.BeneficiaryID === memberGuid);
+  return !!member && (id === memberGuid || member.dependantIds.includes(id));
+}
 
 export const DENIED = 'Authorization has been denied for this request.';
 export const NOT_YOURS = 'This member is not on your membership.';
