@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { EmergencyContactFieldsComponent } from './contact-fields/contact-fields.component';
+import { EmergencyInformationPageRoutingModule } from './emergency-information-routing.module';
+import { EmergencyInformationPage } from './emergency-information.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Emergency Contacts')])],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, EmergencyInformationPageRoutingModule],
+  declarations: [EmergencyInformationPage, EmergencyContactFieldsComponent],
 })
 export class EmergencyInformationPageModule {}
