@@ -1,7 +1,11 @@
 import { RouteFamily } from '../context';
 import { accountFamily } from './account';
+import { correspondenceFamily } from './correspondence';
+import { emergencyContactsFamily } from './emergency-contacts';
 import { formOptionsFamily } from './form-options';
 import { fullProfileFamily } from './full-profile';
+import { memberActivityFamily } from './member-activity';
+import { memberImagesFamily } from './member-images';
 import { membersFamily, personalDetailsFamily } from './members';
 import { tokenFamily } from './token';
 
@@ -13,4 +17,8 @@ export const memberFamilies: RouteFamily[] = [
   membersFamily,
   personalDetailsFamily,
   fullProfileFamily,
+  emergencyContactsFamily,
+  memberImagesFamily,
+  memberActivityFamily,
+  correspondenceFamily,
 ];
