@@ -24,6 +24,9 @@ const DEPENDANT_NOMINATION_FIELDS = [
   'DependantCity',
 ] as const;
 
+/** The one option open to a membership whose change may only go to a KYR option. */
+const KYR_ONLY_OPTION = 'Varnel Value';
+
 /** The KYR resource of each option that needs a nomination. */
 const KYR_RESOURCES: Record<string, string> = {
   DursaChangeOptionInfo: 'DURSA ONE',
@@ -33,7 +36,10 @@ const KYR_RESOURCES: Record<string, string> = {
 function optionChangeRefusal(target: MemberRecord, wanted: string): string | null {
   if (!target.isPrincipleMember) return 'Only the main member can change the benefit option.';
   if (target.isChangePlanAvailable !== true) return 'A benefit option change is not open to this membership.';
-  const current = String((target.Plan as { BenefitPlanName?: string })?.BenefitPlanName ?? '').toLowerCase();
+  if (target.optionChangeKyrOnly === true && wanted.toLowerCase() !== KYR_ONLY_OPTION.toLowerCase()) {
+    return `Only a change to ${KYR_ONLY_OPTION} is open to this membership.`;
+  }
+  const current = String(target.Plan?.BenefitPlanName ?? '').toLowerCase();
   if (current === wanted.toLowerCase()) return 'The membership is already on this benefit option.';
   return null;
 }
