@@ -213,6 +213,12 @@ describe('account calls after a PIN', () => {
     await confirmPin({ MemberIDNumber: '7806155009088' });
     const reply = await call('POST', '/api/v1/account/GetUsername', { body: { MemberIDNumber: '7806155009088' } });
     assert.equal(reply.text, '"sipho.mokoena"');
+    await confirmPin({ MemberIDNumber: '1209300009083' }, '123456', 'json');
+    const odd = await call('POST', '/api/v1/account/GetUsername', {
+      body: { MemberIDNumber: '1209300009083' },
+      as: 'json',
+    });
+    assert.equal(odd.json, 'lerato m/2012');
   });
 
   it('changes the user name: the new name signs in, the old session ends', async () => {

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { each, SIPHO, standInKit, THANDI } from './member-test-kit';
+import { each, LERATO, SIPHO, standInKit, THANDI } from './member-test-kit';
 
 describe('token endpoint', () => {
   each([
     ['thandi.mokoena', THANDI, null],
     ['pieter.vandermerwe', '5d1c7a9e-0002-4c1a-9a11-000000000002', null],
     ['sipho.mokoena', SIPHO, null],
+    ['lerato m/2012', LERATO, null],
     ['pending.applicant', '', '9a9a0000-0003-4c1a-9a11-000000000003'],
   ])('signs %s in with the fields the app reads', async (userName, memberGuid, applicationGuid) => {
     const { call } = standInKit();
