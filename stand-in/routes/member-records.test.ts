@@ -344,3 +344,30 @@ describe('correspondence preferences', () => {
     assert.equal((await call('GET', PATH, { token })).status, status);
   });
 });
+
+describe('writes with a malformed body', () => {
+  each([
+    ['PUT', `/api/v1/Members/${THANDI}`],
+    ['POST', `/api/v1/MemberImage/UploadImage/${THANDI}`],
+    ['POST', '/api/v1/Members/10000001/update-address-details'],
+    ['POST', '/api/v1/Members/10000001/beneficiaries/00/update-contact-details'],
+    ['PUT', contactPath('00', 'family-member')],
+    ['POST', contactPath('00', 'confidential')],
+    ['POST', '/api/v1/Members/10000001/correspondence-preferences'],
+    ['POST', '/api/v1/account/ChangePassword'],
+    ['POST', '/api/v1/account/ChangeUsername'],
+    ['POST', '/api/v1/account/GetUsername'],
+    ['POST', '/api/v1/account/CheckUsernameExists'],
+    ['POST', '/api/otp/validate'],
+    ['POST', '/api/v1/Auth/Register'],
+  ])('%s %s answers 400 with a Message', async (method, path) => {
+    const { call, signIn } = standInKit();
+    const reply = await call(method, path, {
+      body: '{"name": "Zan',
+      as: 'json',
+      token: await signIn('thandi.mokoena'),
+    });
+    assert.equal(reply.status, 400);
+    assert.equal((reply.json as { Message: string }).Message, 'The request body is not valid JSON.');
+  });
+});
