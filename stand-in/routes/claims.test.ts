@@ -7,6 +7,8 @@ import {
   jsonRequest,
   LERATO,
   PIETER,
+  signIn,
+  SIPHO,
   standInWithMembers,
   THANDI,
 } from './party-testing';
@@ -70,6 +72,20 @@ describe('claims by date range', () => {
         ['CLM26093002', 'LERATO MOKOENA'],
       ],
     );
+  });
+
+  it("keeps a dependant's own session to their own claims", async () => {
+    const { app } = await standInWithMembers();
+    const sipho = await signIn(app, 'sipho.mokoena');
+    const own = (await (
+      await app.request(claimsPath(SIPHO(), '2026-1-1', '2026-12-31'), { headers: sipho })
+    ).json()) as Claim[];
+    assert.deepEqual(
+      own.map((c) => c.referenceNumber),
+      ['CLM26110301', 'CLM26100902', 'CLM26061101'],
+    );
+    const principal = await app.request(claimsPath(THANDI(), '2026-1-1', '2026-12-31'), { headers: sipho });
+    assert.equal(principal.status, 403);
   });
 
   it('answers an empty list for a range without claims', async () => {

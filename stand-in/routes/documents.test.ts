@@ -7,6 +7,7 @@ import {
   jsonRequest,
   LERATO,
   PIETER,
+  signIn,
   SIPHO,
   standInWithMembers,
   THANDI,
@@ -104,6 +105,19 @@ describe('digital card', () => {
       assert.equal((await app.request(path, { headers: thandi })).status, status);
     });
   }
+});
+
+describe("a dependant's own session", () => {
+  it("downloads the dependant's own card and no one else's", async () => {
+    const { app } = await standInWithMembers();
+    const sipho = await signIn(app, 'sipho.mokoena');
+    assert.equal((await app.request(card('10000001', '01', 'false'), { headers: sipho })).status, 200);
+    assert.equal((await app.request(card('10000001', '00', 'false'), { headers: sipho })).status, 403);
+    assert.equal(
+      (await app.request(`/api/v1/Members/${LERATO()}/removeDependant`, { method: 'PUT', headers: sipho })).status,
+      403,
+    );
+  });
 });
 
 describe('new-card request', () => {

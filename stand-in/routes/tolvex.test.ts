@@ -3,7 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { standInSettings } from '../context';
 import { encipherPayload, payloadKey } from './party-support';
-import { StandInApp, standInWithMembers } from './party-testing';
+import { signIn, StandInApp, standInWithMembers } from './party-testing';
 
 /** Deciphers as the app does, written out here with Node's crypto alone: NUL-padded key, IV ":" ciphertext. */
 function decipherIndependently(payload: string): string {
@@ -159,4 +159,23 @@ describe('outstanding-documents upload', () => {
       assert.equal(standIn.state.fixtures.tolvexUploads.length, 0);
     });
   }
+});
+
+describe("a dependant's own session", () => {
+  it('reaches only the own entries of the membership', async () => {
+    const { app } = await standInWithMembers();
+    const sipho = await signIn(app, 'sipho.mokoena');
+    const list = (await readEnciphered(app, '/api/v2/Tolvex/MemberProfile/10000001', sipho)) as {
+      BeneficiaryNumber: string;
+    }[];
+    assert.deepEqual(
+      list.map((b) => b.BeneficiaryNumber),
+      ['01'],
+    );
+    const docs = (await readEnciphered(app, '/api/v2/Tolvex/MemberOutstandingdocs/10000001', sipho)) as {
+      Count: number;
+    };
+    assert.equal(docs.Count, 2);
+    assert.equal((await app.request('/api/v2/Tolvex/documentstatus/10000001/02', { headers: sipho })).status, 403);
+  });
 });
