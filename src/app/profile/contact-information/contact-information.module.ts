@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ContactInformationPageRoutingModule } from './contact-information-routing.module';
+import { ContactInformationPage } from './contact-information.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Contact Information')])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, ContactInformationPageRoutingModule],
+  declarations: [ContactInformationPage],
 })
 export class ContactInformationPageModule {}

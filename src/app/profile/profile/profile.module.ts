@@ -1,92 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ProfilePageRoutingModule } from './profile-routing.module';
+import { ProfilePage } from './profile.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('360° View', { menu: true }),
-      {
-        path: 'edit',
-        loadChildren: () => import('../edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
-      },
-      {
-        path: 'edit/:guid',
-        loadChildren: () => import('../edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
-      },
-      {
-        path: 'request-card',
-        loadChildren: () =>
-          import('../../account/request-card/request-card.module').then((m) => m.RequestCardPageModule),
-      },
-      {
-        path: 'dependants',
-        loadChildren: () => import('../../account/dependants/dependants.module').then((m) => m.DependantsPageModule),
-      },
-      {
-        path: 'activity',
-        loadChildren: () => import('../../account/activity/activity.module').then((m) => m.ActivityPageModule),
-      },
-      {
-        path: 'adding-dependants',
-        loadChildren: () =>
-          import('../../account/adding-dependants/adding-dependants.module').then((m) => m.AddingDependantsPageModule),
-      },
-      {
-        path: 'notifications',
-        loadChildren: () =>
-          import('../../contact/notifications/notifications.module').then((m) => m.NotificationsPageModule),
-      },
-      {
-        path: 'reminders',
-        loadChildren: () => import('../../contact/reminders/reminders.module').then((m) => m.RemindersPageModule),
-      },
-      {
-        path: 'delete-account',
-        loadChildren: () =>
-          import('../../account/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule),
-      },
-      {
-        path: 'contact-information',
-        loadChildren: () =>
-          import('../contact-information/contact-information.module').then((m) => m.ContactInformationPageModule),
-      },
-      {
-        path: 'communication-preferences',
-        loadChildren: () =>
-          import('../../account/communication-preferences/communication-preferences.module').then(
-            (m) => m.CommunicationPreferencesPageModule,
-          ),
-      },
-      {
-        path: 'emergency-information',
-        loadChildren: () =>
-          import('../emergency-information/emergency-information.module').then((m) => m.EmergencyInformationPageModule),
-      },
-      {
-        path: 'personal-information',
-        loadChildren: () =>
-          import('../personal-information/personal-information.module').then((m) => m.PersonalInformationPageModule),
-      },
-      {
-        path: 'chronic-authorisations',
-        loadChildren: () =>
-          import('../../authorisations/chronic-authorisations/chronic-authorisations.module').then(
-            (m) => m.ChronicAuthorisationsPageModule,
-          ),
-      },
-      {
-        path: 'chronic-courier',
-        loadChildren: () =>
-          import('../../authorisations/chronic-courier/chronic-courier.module').then((m) => m.ChronicCourierPageModule),
-      },
-      {
-        path: 'tolvex',
-        loadChildren: () => import('../../authorisations/tolvex/tolvex.module').then((m) => m.TolvexPageModule),
-      },
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, RouterModule, ProfilePageRoutingModule],
+  declarations: [ProfilePage],
 })
 export class ProfilePageModule {}
