@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { createCipheriv, randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { StandIn, StandInContext, standInSettings } from '../context';
 import { MemberRecord } from '../fixtures';
@@ -181,12 +181,4 @@ export function encipherPayload(plain: string, passphrase = standInSettings.payl
   const cipher = createCipheriv(algorithmFor(key), key, iv);
   const ciphertext = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
   return `${iv.toString('base64')}:${ciphertext.toString('base64')}`;
-}
-
-export function decipherPayload(payload: string, passphrase = standInSettings.payloadPassphrase): string {
-  const [iv, ciphertext] = payload.split(':');
-  if (!iv || !ciphertext) throw new Error('Invalid encrypted text format');
-  const key = payloadKey(passphrase);
-  const decipher = createDecipheriv(algorithmFor(key), key, Buffer.from(iv, 'base64'));
-  return Buffer.concat([decipher.update(Buffer.from(ciphertext, 'base64')), decipher.final()]).toString('utf8');
 }
