@@ -3,8 +3,8 @@ import { EnvironmentInjector, InjectionToken, createEnvironmentInjector, inject 
 import { sessionRejectionInterceptor } from './session-rejection.interceptor';
 
 /**
- * The web view's HTTP client. It is made on first use, so the first screen does not carry it;
- * where the app already provides one (tests with their testing backend), that one is used.
+ * The web view's HTTP client, made on first use so the root module carries no HTTP set-up;
+ * where one is already provided (tests with their testing backend), that one is used.
  */
 export const WEB_HTTP = new InjectionToken<HttpClient>('WebHttp', {
   providedIn: 'root',
