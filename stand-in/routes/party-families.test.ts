@@ -23,8 +23,8 @@ describe('a body that is not valid JSON is refused in each party own error shape
     const { app, standIn, thandi } = await standInWithMembers();
     const before = JSON.stringify(standIn.state.fixtures);
     for (const [method, path, field] of cases(THANDI())) {
-      const headers = { ...thandi, 'Content-Type': 'application/json' };
-      if (path.startsWith('/mmg/')) headers.Authorization = ventrixAuthorization();
+      const headers: Record<string, string> = { ...thandi, 'Content-Type': 'application/json' };
+      if (path.startsWith('/mmg/')) headers['Authorization'] = ventrixAuthorization();
       const res = await app.request(path, { method, headers, body: '{"DocName": ' });
       assert.equal(res.status, 400, `${method} ${path}`);
       const reply = (await res.json()) as Record<string, unknown>;
