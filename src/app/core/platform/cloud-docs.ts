@@ -1,5 +1,5 @@
 import { InjectionToken, NgZone, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 import type { Firestore } from 'firebase/firestore';
 import type { CloudProjectSettings } from '../environments/app-environment';
 import { APP_ENVIRONMENT } from '../environments/settings';
@@ -306,6 +306,73 @@ function readDocument(value: unknown): DocumentData | null {
   if (value['exists'] !== true) return null;
   if (!isRecord(value['data'])) throw new Error('not a document');
   return value['data'];
+}
+
+/**
+ * Test double: documents kept in memory with the same live behaviour, so services and screens
+ * can be tested without a database.
+ */
+export class MemoryCloudDocs implements CloudDocs {
+  private readonly documents = new BehaviorSubject(new Map<string, { path: CloudPath; data: DocumentData }>());
+
+  constructor(seed: [CloudPath, DocumentData][] = []) {
+    seed.forEach(([path, data]) => this.put(path, data));
+  }
+
+  liveCollection(path: CloudPath): Observable<CloudDocument[]> {
+    return withPath(path, 'collection', (checked) => this.watch(() => this.documentsOf(checked, null)));
+  }
+
+  liveQuery(path: CloudPath, filter: FieldEquals): Observable<CloudDocument[]> {
+    return withPath(path, 'collection', (checked) => this.watch(() => this.documentsOf(checked, filter)));
+  }
+
+  liveDocument(path: CloudPath): Observable<DocumentData | null> {
+    return withPath(path, 'document', (checked) =>
+      this.watch(() => structuredClone(this.documents.value.get(JSON.stringify(checked))?.data ?? null)),
+    );
+  }
+
+  async update(path: CloudPath, changes: DocumentData): Promise<void> {
+    const key = JSON.stringify(checkedPath(path, 'document'));
+    const earlier = this.documents.value.get(key);
+    if (!earlier) throw new Error('No document to update.');
+    this.put(path, { ...earlier.data, ...changes });
+  }
+
+  async set(path: CloudPath, data: DocumentData): Promise<void> {
+    this.put(checkedPath(path, 'document'), data);
+  }
+
+  /** Adds or replaces a document at once, as an outside writer would. */
+  put(path: CloudPath, data: DocumentData): void {
+    const next = new Map(this.documents.value);
+    next.set(JSON.stringify(path), { path: [...path], data: structuredClone(data) });
+    this.documents.next(next);
+  }
+
+  remove(path: CloudPath): void {
+    const next = new Map(this.documents.value);
+    next.delete(JSON.stringify(path));
+    this.documents.next(next);
+  }
+
+  private documentsOf(path: CloudPath, filter: FieldEquals | null): CloudDocument[] {
+    const parent = JSON.stringify(path);
+    return [...this.documents.value.values()]
+      .filter((doc) => doc.path.length === path.length + 1 && JSON.stringify(doc.path.slice(0, -1)) === parent)
+      .filter((doc) => !filter || doc.data[filter.field] === filter.equals)
+      .map((doc) => ({ id: doc.path[doc.path.length - 1], data: structuredClone(doc.data) }))
+      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  /** Delivers the value now and after each change that alters it, as the database does. */
+  private watch<T>(read: () => T): Observable<T> {
+    return this.documents.pipe(
+      map(() => read()),
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+    );
+  }
 }
 
 export const CLOUD_DOCS = new InjectionToken<CloudDocs>('CloudDocs', {
