@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { PersonalInformationPhotoPageRoutingModule } from './personal-information-photo-routing.module';
+import { PersonalInformationPhotoPage } from './personal-information-photo.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Personal Information')])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PersonalInformationPhotoPageRoutingModule],
+  declarations: [PersonalInformationPhotoPage],
 })
 export class PersonalInformationPhotoPageModule {}
