@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { OnboardPageRoutingModule } from './onboard-routing.module';
+import { OnboardPage } from './onboard.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Welcome to VOLA')])],
+  imports: [CommonModule, IonicModule, RouterModule, OnboardPageRoutingModule],
+  declarations: [OnboardPage],
 })
 export class OnboardPageModule {}

@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { WalkthroughPageRoutingModule } from './walkthrough-routing.module';
+import { WalkthroughPage } from './walkthrough.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Introduction')])],
+  imports: [CommonModule, IonicModule, WalkthroughPageRoutingModule],
+  declarations: [WalkthroughPage],
 })
 export class WalkthroughPageModule {}
