@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { PreLoginPageRoutingModule } from './pre-login-routing.module';
+import { PreLoginPage } from './pre-login.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('About VOLA')])],
+  imports: [CommonModule, IonicModule, PreLoginPageRoutingModule],
+  declarations: [PreLoginPage],
 })
 export class PreLoginPageModule {}
