@@ -1,0 +1,49 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { decodeJson } from '../../core/api/replies';
+import { OtpChallenge } from '../../core/api/records/account';
+import { NativeResponse } from '../../core/platform/native-http';
+
+export const OTP_LENGTH = 6;
+export const OTP_INVALID = 'OTP is invalid';
+export const OTP_NETWORK_ERROR = 'There was a network error, please try again';
+
+export type OtpForm = FormGroup<{ OTPPin: FormControl<string> }>;
+
+/** The PIN form a flow screen keeps for as long as it lives, so the last PIN typed stays. */
+export function createOtpForm(): OtpForm {
+  return new FormGroup({
+    OTPPin: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(OTP_LENGTH), Validators.maxLength(OTP_LENGTH)],
+    }),
+  });
+}
+
+/** The challenge in a send reply; null when the body is not a JSON object. */
+export function readChallenge(reply: Pick<NativeResponse, 'data'>): OtpChallenge | null {
+  try {
+    const challenge = decodeJson<unknown>(reply);
+    return typeof challenge === 'object' && challenge !== null && !Array.isArray(challenge)
+      ? (challenge as OtpChallenge)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Only a body that decodes to the string "valid" lets a flow go on. */
+export function otpAccepted(reply: Pick<NativeResponse, 'data'>): boolean {
+  try {
+    return decodeJson<unknown>(reply) === 'valid';
+  } catch {
+    return false;
+  }
+}
+
+export function otpNotice(challenge: OtpChallenge): string {
+  const cell = typeof challenge.Cellnumber === 'string' ? challenge.Cellnumber : '';
+  return (
+    `We have just sent you an OTP(One Time Pin) to ${cell} Please enter the 6 digit number in the field below. ` +
+    '(Depending on your carrier it may take up to 1 minute).'
+  );
+}
