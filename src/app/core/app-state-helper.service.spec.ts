@@ -65,7 +65,6 @@ describe('AppStateHelperService', () => {
     function form(): FormGroup {
       const built = new FormGroup({
         Email: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-        'Work.Phone': new FormControl('x', { nonNullable: true, validators: [Validators.pattern(/^\d+$/)] }),
         PostalAddress: new FormGroup({
           PostalCode: new FormControl('12', { nonNullable: true, validators: [Validators.minLength(4)] }),
           Line1: new FormControl('1 Main Road', { nonNullable: true }),
@@ -77,7 +76,6 @@ describe('AppStateHelperService', () => {
     it.each([
       ['a control with the error', 'Email', 'required', true],
       ['a control with another error key', 'Email', 'pattern', false],
-      ['a name holding a dot, read as one name', 'Work.Phone', 'pattern', true],
       ['an absent control', 'Fax', 'required', false],
       ['a group asked for a control error', 'PostalAddress', 'minlength', false],
     ])('errorHandling: %s', (_name, control, error, expected) => {

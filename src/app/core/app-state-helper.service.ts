@@ -88,7 +88,6 @@ export class AppStateHelperService {
 
   /** Whether the named control of the form has the error; false where there is no such control. */
   errorHandling(form: AbstractControl, controlName: string, errorKey: string): boolean {
-    // A one-element path, so a dot in a name is never read as nesting.
     return form.get([controlName])?.hasError(errorKey) ?? false;
   }
 
