@@ -3,7 +3,9 @@ import { expect, expectAccessible, settled, test } from './fixtures';
 import { setPreference } from './session';
 
 async function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((window as { __vola?: { externalLinks?: string[] } }).__vola?.externalLinks ?? []).slice());
+  return page.evaluate(() =>
+    ((window as { __vola?: { externalLinks?: string[] } }).__vola?.externalLinks ?? []).slice(),
+  );
 }
 
 const panelRow = (page: Page, name: string) => page.getByTestId('option-row').filter({ hasText: name });
@@ -40,7 +42,14 @@ test.describe('pre-login information', () => {
     await settled(page, 'app-pre-login');
     await page.getByTestId('pre-login-entry').filter({ hasText: 'Our Options' }).click();
     await settled(page, 'app-option');
-    await expect(page.locator('.option-name')).toHaveText(['Dursa One', 'Kolin', 'Pavo', 'Varnel Value', 'Varnel', 'Sirra']);
+    await expect(page.locator('.option-name')).toHaveText([
+      'Dursa One',
+      'Kolin',
+      'Pavo',
+      'Varnel Value',
+      'Varnel',
+      'Sirra',
+    ]);
     await expect(page.getByTestId('option-body')).toHaveCount(0);
 
     await panelRow(page, 'Dursa One').click();
@@ -60,7 +69,9 @@ test.describe('pre-login information', () => {
     await expect(page.getByTestId('option-body')).toHaveCount(0);
   });
 
-  test('a panel left open is open again when the screen comes back, until the list is loaded anew', async ({ page }) => {
+  test('a panel left open is open again when the screen comes back, until the list is loaded anew', async ({
+    page,
+  }) => {
     await page.goto('/pre-login');
     await settled(page, 'app-pre-login');
     await page.getByTestId('pre-login-entry').filter({ hasText: 'Our Options' }).click();

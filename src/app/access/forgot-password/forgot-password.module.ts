@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { OtpStepModule } from '../otp-step/otp-step.module';
+import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
+import { ForgotPasswordPage } from './forgot-password.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Forgot Password')])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, OtpStepModule, ForgotPasswordPageRoutingModule],
+  declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}
