@@ -40,6 +40,7 @@ test.describe('session', () => {
 
   test('the side menu lists its rows in order, and Log Out leaves no way back to a member screen', async ({ page }) => {
     await setPreference(page, 'intro-seen', 'true');
+    await setPreference(page, 'guide-seen', 'true');
     await signIn(page);
     await page.goto('/tabs/tabs/home');
     await settled(page, 'app-tabs');
