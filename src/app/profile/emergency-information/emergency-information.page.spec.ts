@@ -82,10 +82,12 @@ describe('EmergencyInformationPage', () => {
     await settle();
   }
 
+  /** Lets the queued replies arrive, then renders. */
   async function settle() {
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 10; i++) {
       fixture.detectChanges();
       await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
     }
     fixture.detectChanges();
   }

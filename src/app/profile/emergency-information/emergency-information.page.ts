@@ -53,7 +53,6 @@ export class EmergencyInformationPage {
   private readonly reloadApp = inject(RELOAD_APP);
   private readonly selectedMember = this.api.getMember();
 
-  protected readonly cards = CONTACT_CARDS;
   readonly emergencyContactFormFamilyMember = buildEmergencyContactForm('family-member');
   readonly emergencyContactFormConfidential = buildEmergencyContactForm('confidential');
   readonly emergencyContactFormNextOfKin = buildEmergencyContactForm('next-of-kin');
@@ -95,6 +94,12 @@ export class EmergencyInformationPage {
 
   ionViewWillLeave(): void {
     this.shown = false;
+  }
+
+  // A getter rather than a field holding the import: the unit-test runner's module rewriting
+  // leaves a class field that only names an import unresolved.
+  protected get cards(): typeof CONTACT_CARDS {
+    return CONTACT_CARDS;
   }
 
   formFor(type: ContactTypeValue): EmergencyContactForm {

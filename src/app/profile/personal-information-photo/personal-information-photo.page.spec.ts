@@ -105,10 +105,12 @@ describe('PersonalInformationPhotoPage', () => {
     await settle();
   }
 
+  /** Lets the queued replies arrive, then renders. */
   async function settle() {
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 10; i++) {
       fixture.detectChanges();
       await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
     }
     fixture.detectChanges();
   }

@@ -72,8 +72,6 @@ export class PersonalInformationPhotoPage {
   protected readonly maritalStatusOptions = signal<OptionEntry[]>([]);
   protected readonly notice = signal<string | null>(null);
   protected readonly saving = signal(false);
-  protected readonly sameOptionId = sameOptionId;
-  protected readonly showPlaceholderPhoto = showPlaceholderPhoto;
   protected readonly selectTexts = { okText: 'Okay', cancelText: 'Dismiss' };
 
   constructor() {
@@ -122,6 +120,16 @@ export class PersonalInformationPhotoPage {
     } catch {
       void this.helper.presentToast(OPTIONS_FAILED);
     }
+  }
+
+  // Methods rather than fields holding imports: the unit-test runner's module rewriting leaves a
+  // class field that only names an import unresolved.
+  protected sameOptionId(a: OptionEntry | null, b: OptionEntry | null): boolean {
+    return sameOptionId(a, b);
+  }
+
+  protected showPlaceholderPhoto(event: Event): void {
+    showPlaceholderPhoto(event);
   }
 
   protected showsError(control: PhotoControl, error: string): boolean {

@@ -88,13 +88,23 @@ export class PersonalInformationPage {
   protected readonly memberProfile = signal<FullProfileBeneficiary | null>(null);
   protected readonly TitleArray = signal<OptionEntry[]>([]);
   protected readonly maritalStatusArray = signal<OptionEntry[]>([]);
-  protected readonly genderArray = GENDER_CHOICES;
   /** The chosen document, read; at most one. */
   protected readonly files = signal<PickedFile[]>([]);
   protected readonly choosing = signal(false);
-  protected readonly sameOption = sameOption;
-  protected readonly formatBytes = formatBytes;
-  protected readonly documentTypes = DOCUMENT_TYPES;
+
+  // Getters and methods rather than fields holding imports: the unit-test runner's module
+  // rewriting leaves a class field that only names an import unresolved.
+  protected get genderArray(): readonly string[] {
+    return GENDER_CHOICES;
+  }
+
+  protected sameOption(a: OptionValue | null, b: OptionValue | null): boolean {
+    return sameOption(a, b);
+  }
+
+  protected formatBytes(bytes: number, decimals: number): string {
+    return formatBytes(bytes, decimals);
+  }
 
   constructor() {
     this.route.paramMap
