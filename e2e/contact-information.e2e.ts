@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accounts } from '../stand-in/fixtures/accounts';
 import { members } from '../stand-in/fixtures/members';
-import { expect, expectAccessible, settled, test } from './fixtures';
+import { expect, expectAccessible, settled, test, type StandInClient } from './fixtures';
 import { PRINCIPAL, signIn } from './session';
 
 const guidOf = (userName: string) => accounts.find((a) => a.userName === userName)?.memberGuid ?? '';
@@ -19,7 +19,7 @@ async function openForm(page: Page, id = guidOf(PRINCIPAL)): Promise<void> {
 // Ionic clones a focused input while it scrolls it into view; the clone is not the field.
 const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).locator('input:not(.cloned-input)');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const writes = (standIn: { journal: (f: (e: { method: string; path: string }) => boolean) => Promise<unknown[]> }) =>
+const writes = (standIn: StandInClient) =>
   standIn.journal((e) => e.method === 'POST' && e.path.startsWith('/api/v1/Members/'));
 
 test.describe('contact-information form', () => {
@@ -29,7 +29,11 @@ test.describe('contact-information form', () => {
     await expect(field(page, 'mobilePhone')).toHaveValue('0820000001');
     await expect(field(page, 'residentialAddress-line3')).toHaveValue('Sandton, Gauteng');
     await expect(field(page, 'postalAddress-postalCode')).toHaveValue('2128');
-    await page.screenshot({ path: test.info().outputPath('contact-information.png'), animations: 'disabled', fullPage: true });
+    await page.screenshot({
+      path: test.info().outputPath('contact-information.png'),
+      animations: 'disabled',
+      fullPage: true,
+    });
     await expectAccessible(page);
   });
 
@@ -125,7 +129,7 @@ test.describe('contact-information form', () => {
     await field(page, 'fax').fill('0114830099');
     await page.getByTestId('update').click();
     await expect(toast(page, 'Your contact information has been updated successfully.')).toBeVisible();
-    expect((await writes(standIn)).map((e) => (e as { path: string }).path)).toEqual([
+    expect((await writes(standIn)).map((e) => e.path)).toEqual([
       '/api/v1/Members/10000001/beneficiaries/01/update-contact-details',
     ]);
   });

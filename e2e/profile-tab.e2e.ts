@@ -75,7 +75,11 @@ test.describe('360° profile tab', () => {
     await openTab(page, NO_DEPENDANTS);
     await expect(page.getByTestId('dependant-invitation')).toBeVisible();
     await expect(page.getByTestId('dependants-strip')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('profile-tab-invitation.png'), animations: 'disabled', fullPage: true });
+    await page.screenshot({
+      path: test.info().outputPath('profile-tab-invitation.png'),
+      animations: 'disabled',
+      fullPage: true,
+    });
     await expectAccessible(page);
     await page.getByTestId('learn-more').click();
     await expect(page).toHaveURL(/\/tabs\/tabs\/profile\/adding-dependants$/);
