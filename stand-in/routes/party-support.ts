@@ -1,5 +1,5 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png';
 import { StandIn, StandInContext, standInSettings } from '../context';
 import { MemberRecord } from '../fixtures';
 import { isRecord, visibleBeneficiaries } from './member-access';
@@ -111,27 +111,6 @@ export function pdfDocument(title: string, lines: readonly string[] = []): Uint8
   return new Uint8Array(Buffer.from(out, 'latin1'));
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A picture for content items: a two-colour gradient with a light diagonal band. */
 export function pngPicture(from: [number, number, number], to: [number, number, number], width = 480, height = 270) {
   const rows: Buffer[] = [];
@@ -146,17 +125,7 @@ export function pngPicture(from: [number, number, number], to: [number, number, 
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rows);
 }
 
 /** The payload key: the passphrase's UTF-8 bytes padded with NUL to the next AES key size (16, 24 or 32). */
