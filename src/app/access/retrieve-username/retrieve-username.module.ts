@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { OtpStepModule } from '../otp-step/otp-step.module';
+import { RetrieveUsernamePageRoutingModule } from './retrieve-username-routing.module';
+import { RetrieveUsernamePage } from './retrieve-username.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Retrieve Username')])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, OtpStepModule, RetrieveUsernamePageRoutingModule],
+  declarations: [RetrieveUsernamePage],
 })
 export class RetrieveUsernamePageModule {}
