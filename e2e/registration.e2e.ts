@@ -106,7 +106,11 @@ test.describe('registration', () => {
       Referral: { ID: 2, $$hashKey: 'object:143' },
     });
 
+    // Registration switched the serializer to JSON; the token request stays form-encoded.
     await signIn(page, applicant.UserName, applicant.Password);
+    const [token] = await standIn.journal((e) => e.path === '/token');
+    expect(token).toMatchObject({ encoding: 'form', contentType: 'application/x-www-form-urlencoded', status: 200 });
+    expect(token.body).toMatchObject({ grant_type: 'password', username: applicant.UserName, platform: 'Member App' });
   });
 
   test('a taken user name returns to the filled form; a new name asks for a new PIN', async ({ page, standIn }) => {
