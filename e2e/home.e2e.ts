@@ -68,7 +68,10 @@ test.describe('home hub', () => {
       await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
       await settled(page, 'app-home');
     }
-    expect(await standIn.journal((e) => e.path === profilePath(PRINCIPAL))).toHaveLength(1);
+    // The 360° tab reads the profile for itself; the hub reads it once however often it is shown.
+    const fromHome = (e: { path: string; headers: Record<string, string> }) =>
+      e.path === profilePath(PRINCIPAL) && /\/tabs\/tabs\/home$/.test(e.headers['referer'] ?? '');
+    expect(await standIn.journal(fromHome)).toHaveLength(1);
   });
 
   test('the menu button opens the side menu', async ({ page }) => {

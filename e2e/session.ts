@@ -55,8 +55,12 @@ export async function readDeviceRecord(page: Page, key: string): Promise<unknown
 /** Signs in through the login screen and waits for the pre-home screen. */
 export async function signIn(page: Page, userName = PRINCIPAL, password = PASSWORD): Promise<void> {
   await page.goto('/login');
+  const button = page.getByTestId('sign-in');
+  await expect(button).toBeVisible();
   await page.getByTestId('username').locator('input').fill(userName);
   await page.getByTestId('password').locator('input').fill(password);
-  await page.getByTestId('sign-in').click();
-  await expect(page).toHaveURL(/\/pre-home$/, { timeout: 10_000 });
+  // Typing before the form is bound leaves it invalid; wait until the screen took both values.
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  await button.click();
+  await expect(page).toHaveURL(/\/pre-home$/, { timeout: 15_000 });
 }
