@@ -57,10 +57,12 @@ export async function signIn(page: Page, userName = PRINCIPAL, password = PASSWO
   await page.goto('/login');
   const button = page.getByTestId('sign-in');
   await expect(button).toBeVisible();
-  await page.getByTestId('username').locator('input').fill(userName);
-  await page.getByTestId('password').locator('input').fill(password);
-  // Typing before the form is bound leaves it invalid; wait until the screen took both values.
-  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  // Typing before the form is bound leaves it invalid: type again until the screen took both values.
+  await expect(async () => {
+    await page.getByTestId('username').locator('input').fill(userName);
+    await page.getByTestId('password').locator('input').fill(password);
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true', { timeout: 1000 });
+  }).toPass();
   await button.click();
   await expect(page).toHaveURL(/\/pre-home$/, { timeout: 15_000 });
 }
