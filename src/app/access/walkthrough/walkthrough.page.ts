@@ -48,7 +48,10 @@ export class WalkthroughPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.mountSlides();
+    // The slides show as plain markup first; the swipe library is fetched and run once the
+    // first screen has painted, so it does not hold up the start of the app.
+    const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    whenIdle(() => void this.mountSlides(), { timeout: 1000 });
   }
 
   goToSlide(): void {
