@@ -29,7 +29,8 @@ function initialFiles(): string[] {
     seen.add(file);
     if (!file.endsWith('.js')) continue;
     const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
+    for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      queue.push(m[1]);
   }
   return [...seen];
 }
@@ -53,7 +54,8 @@ async function paintTimes(url: string): Promise<{ fcp: number; lcp: number }> {
         new Promise<{ fcp: number; lcp: number }>((resolve) => {
           const seen = { fcp: NaN, lcp: NaN };
           new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+            for (const entry of list.getEntries())
+              if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
           }).observe({ type: 'paint', buffered: true });
           new PerformanceObserver((list) => {
             const entries = list.getEntries();

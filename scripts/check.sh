@@ -16,6 +16,7 @@ step() {
 }
 
 step "lint" npx ng lint
+step "format" npm run --silent format:check
 step "type check: browser tests and stand-in" npx tsc -p e2e/tsconfig.json
 step "production build" npx ng build
 step "browser-test build" npx ng build --configuration e2e

@@ -25,7 +25,11 @@ describe('request journal', () => {
     });
     assert.equal(token.headers['authorization'], 'Bearer [redacted]');
     assert.equal(otp.encoding, 'json');
-    assert.deepEqual(otp.body, { Cellnumber: '0820000001', OTPPin: '[redacted]', nested: { NewPassword: '[redacted]' } });
+    assert.deepEqual(otp.body, {
+      Cellnumber: '0820000001',
+      OTPPin: '[redacted]',
+      nested: { NewPassword: '[redacted]' },
+    });
     assert.doesNotMatch(JSON.stringify(standIn.journal.list()), /Stand!n2026|123456|abc\.def/);
   });
 

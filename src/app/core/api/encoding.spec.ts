@@ -12,13 +12,15 @@ describe('apiPath', () => {
 
 describe('form encoding', () => {
   it('flattens nested records and lists into bracketed names', () => {
-    expect(formFields({ a: { b: 'v' }, list: [{ k: 1 }, { k: 2 }], plain: 'x', gone: undefined, empty: null })).toEqual([
-      ['a[b]', 'v'],
-      ['list[0][k]', '1'],
-      ['list[1][k]', '2'],
-      ['plain', 'x'],
-      ['empty', ''],
-    ]);
+    expect(formFields({ a: { b: 'v' }, list: [{ k: 1 }, { k: 2 }], plain: 'x', gone: undefined, empty: null })).toEqual(
+      [
+        ['a[b]', 'v'],
+        ['list[0][k]', '1'],
+        ['list[1][k]', '2'],
+        ['plain', 'x'],
+        ['empty', ''],
+      ],
+    );
   });
 
   it('encodes names and values, and an empty record as an empty body', () => {
