@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../form-header/form-header.module';
 import { ContactInformationPageRoutingModule } from './contact-information-routing.module';
 import { ContactInformationPage } from './contact-information.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, ContactInformationPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FormHeaderModule, ContactInformationPageRoutingModule],
   declarations: [ContactInformationPage],
 })
 export class ContactInformationPageModule {}

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule, ModalController, Platform, ToastController } from '@ionic/angular/lazy';
+import { FormHeaderComponent } from '../form-header/form-header.component';
 import { formEncode } from '../../core/api/encoding';
 import { BROWSER_STORE } from '../../core/platform/browser-store';
 import { NATIVE_HTTP, NativeHttp, NativeRequest, NativeResponse } from '../../core/platform/native-http';
@@ -141,7 +142,7 @@ describe('ContactInformationPage', () => {
   async function open(routeId: string | null = PRINCIPAL_ID): Promise<void> {
     await TestBed.configureTestingModule({
       imports: [ReactiveFormsModule, IonicModule],
-      declarations: [ContactInformationPage],
+      declarations: [ContactInformationPage, FormHeaderComponent],
       providers: [
         provideRouter([]),
         {

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../form-header/form-header.module';
 import { EditProfilePageRoutingModule } from './edit-profile-routing.module';
 import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, EditProfilePageRoutingModule],
+  imports: [CommonModule, IonicModule, FormHeaderModule, RouterModule, EditProfilePageRoutingModule],
   declarations: [EditProfilePage],
 })
 export class EditProfilePageModule {}

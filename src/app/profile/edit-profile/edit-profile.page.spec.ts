@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderComponent } from '../form-header/form-header.component';
 import { RouterModule } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { NativeResponse } from '../../core/platform/native-http';
@@ -55,7 +56,7 @@ describe('EditProfilePage', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule, RouterModule],
-      declarations: [EditProfilePage],
+      declarations: [EditProfilePage, FormHeaderComponent],
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: {} } },

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderComponent } from '../form-header/form-header.component';
 import { Observable, of, throwError } from 'rxjs';
 import { NativeResponse } from '../../core/platform/native-http';
 import { MemberApiService } from '../../core/session/member-api.service';
@@ -69,7 +70,7 @@ describe('EmergencyInformationPage', () => {
     reloads = 0;
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [EmergencyInformationPage, EmergencyContactFieldsComponent],
+      declarations: [EmergencyInformationPage, FormHeaderComponent, EmergencyContactFieldsComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: UiHelperService, useValue: { presentToast: async (m: string) => void toasts.push(m) } },

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderComponent } from '../form-header/form-header.component';
 import type { AlertOptions } from '@ionic/angular/lazy';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { CAMERA, Camera, CameraError, CapturedPhoto } from '../../core/platform/camera';
@@ -78,7 +79,7 @@ describe('PersonalInformationPhotoPage', () => {
     const camera: Camera = { takePhoto: () => photo() };
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [PersonalInformationPhotoPage],
+      declarations: [PersonalInformationPhotoPage, FormHeaderComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         {

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderComponent } from '../form-header/form-header.component';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { FILE_PICKER, FilePicker, PickedFile } from '../../core/platform/file-picker';
@@ -98,7 +99,7 @@ describe('PersonalInformationPage', () => {
     const picker: FilePicker = { pick: async () => chosen };
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [PersonalInformationPage],
+      declarations: [PersonalInformationPage, FormHeaderComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: UiHelperService, useValue: { presentToast: async (m: string) => void toasts.push(m) } },
