@@ -7,7 +7,8 @@ import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
-import { IDENTIFICATION_METHODS, PASSWORD_CHANGED, SEND_FAILED, identityBody } from './reset-password-form';
+import { IDENTIFICATION_METHODS, PASSWORD_CHANGED, identityBody } from './reset-password-form';
+import { SEND_FAILED } from '../otp-step/otp-form';
 
 const reply = (data: unknown): NativeResponse => ({ status: 200, data: JSON.stringify(data), headers: {}, url: '' });
 const refused = (message: string) =>

@@ -8,7 +8,7 @@ import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { fieldMessage } from '../field-messages';
 import { hasServerMessage } from '../flow-failure';
-import { createOtpForm, readChallenge } from '../otp-step/otp-form';
+import { createOtpForm, pinRequested } from '../otp-step/otp-form';
 import {
   CHANGE_FAILED,
   CHECK_FAILED,
@@ -18,7 +18,6 @@ import {
   NEW_PASSWORD_MESSAGES,
   PASSWORD_CHANGED,
   PASSWORD_HINT,
-  SEND_FAILED,
   createNewPasswordForm,
   createResetPasswordForm,
   identityBody,
@@ -90,24 +89,16 @@ export class ForgotPasswordPage {
   }
 
   private requestPin(body: IdentityBody): void {
-    this.api
-      .genericRequestOTP(body)
+    pinRequested(this.api.genericRequestOTP(body))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          void this.helper.hideLoadingIndicator();
-          const challenge = readChallenge(reply);
-          if (!challenge) {
-            void this.helper.presentToast(SEND_FAILED);
-            return;
-          }
-          this.registrationResponse.set(challenge);
-          this.screenMode.set(ResetPasswordStep.VERIFICATION);
-        },
-        error: (failure: unknown) => {
-          void this.helper.hideLoadingIndicator();
-          void this.helper.presentToast(failureMessage(failure, SEND_FAILED));
-        },
+      .subscribe((outcome) => {
+        void this.helper.hideLoadingIndicator();
+        if (typeof outcome === 'string') {
+          void this.helper.presentToast(outcome);
+          return;
+        }
+        this.registrationResponse.set(outcome);
+        this.screenMode.set(ResetPasswordStep.VERIFICATION);
       });
   }
 

@@ -14,7 +14,6 @@ export const IDENTIFICATION_METHODS: readonly IdentificationMethod[] = [
 
 export const PASSWORD_CHANGED = 'Your password has been changed for username';
 export const CHECK_FAILED = 'We could not check these details. Please try again.';
-export const SEND_FAILED = 'We could not send the one-time PIN. Please try again.';
 export const CHANGE_FAILED = 'We could not change your password. Please try again.';
 export const PASSWORD_HINT =
   'Password must be at least 8 characters containing at least a capital letter, a number and a special character (e.g #,!,@).';

@@ -1,11 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { decodeJson } from '../../core/api/replies';
+import { Observable, catchError, map, of } from 'rxjs';
+import { decodeJson, failureMessage } from '../../core/api/replies';
 import { OtpChallenge } from '../../core/api/records/account';
 import { NativeResponse } from '../../core/platform/native-http';
 
 export const OTP_LENGTH = 6;
 export const OTP_INVALID = 'OTP is invalid';
 export const OTP_NETWORK_ERROR = 'There was a network error, please try again';
+export const SEND_FAILED = 'We could not send the one-time PIN. Please try again.';
 
 export type OtpForm = FormGroup<{ OTPPin: FormControl<string> }>;
 
@@ -29,6 +31,17 @@ export function readChallenge(reply: Pick<NativeResponse, 'data'>): OtpChallenge
   } catch {
     return null;
   }
+}
+
+/**
+ * What came of asking for a PIN: the challenge, or the text that tells the member why there is none
+ * (the server's message where it gave one).
+ */
+export function pinRequested(send: Observable<Pick<NativeResponse, 'data'>>): Observable<OtpChallenge | string> {
+  return send.pipe(
+    map((reply) => readChallenge(reply) ?? SEND_FAILED),
+    catchError((failure: unknown) => of(failureMessage(failure, SEND_FAILED))),
+  );
 }
 
 /** Only a body that decodes to the string "valid" lets a flow go on. */

@@ -7,7 +7,8 @@ import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
-import { ACCOUNT_CREATED, REFERRALS_UNAVAILABLE, RegistrationControl, SEND_FAILED } from './registration-form';
+import { ACCOUNT_CREATED, REFERRALS_UNAVAILABLE, RegistrationControl } from './registration-form';
+import { SEND_FAILED } from '../otp-step/otp-form';
 
 const reply = (data: unknown): NativeResponse => ({
   status: 200,

@@ -8,7 +8,7 @@ import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { fieldMessage } from '../field-messages';
 import { hasServerMessage } from '../flow-failure';
-import { createOtpForm, readChallenge } from '../otp-step/otp-form';
+import { createOtpForm, pinRequested } from '../otp-step/otp-form';
 import {
   ACCOUNT_CREATED,
   REFERRALS_UNAVAILABLE,
@@ -17,7 +17,6 @@ import {
   ReferralOption,
   RegistrationControl,
   RegistrationValue,
-  SEND_FAILED,
   createRegistrationForm,
   readReferralOptions,
   registrationValue,
@@ -74,21 +73,16 @@ export class RegisterPage {
     if (this.registrationForm.invalid) return;
     const value = registrationValue(this.registrationForm);
     if (!value) return;
-    this.api
-      .sendOTP(value)
+    pinRequested(this.api.sendOTP(value))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const challenge = readChallenge(reply);
-          if (!challenge) {
-            void this.helper.presentToast(SEND_FAILED);
-            return;
-          }
-          this.sentValue = value;
-          this.registrationResponse.set(challenge);
-          this.screenMode.set(RegistrationStep.VERIFICATION);
-        },
-        error: (failure: unknown) => void this.helper.presentToast(failureMessage(failure, SEND_FAILED)),
+      .subscribe((outcome) => {
+        if (typeof outcome === 'string') {
+          void this.helper.presentToast(outcome);
+          return;
+        }
+        this.sentValue = value;
+        this.registrationResponse.set(outcome);
+        this.screenMode.set(RegistrationStep.VERIFICATION);
       });
   }
 

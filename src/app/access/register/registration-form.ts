@@ -12,7 +12,6 @@ export const REFERRAL_HASH_KEY = 'object:143';
 export const PLATFORM = 'Member App';
 
 export const ACCOUNT_CREATED = 'Account Created! Please log into your new account using your username and password.';
-export const SEND_FAILED = 'We could not send the one-time PIN. Please try again.';
 export const REGISTER_FAILED = 'We could not create your account. Please try again.';
 export const REFERRALS_UNAVAILABLE =
   'The list of where you could have heard about VOLA could not be loaded. Please try again later.';

@@ -6,7 +6,6 @@ import { FieldMessage } from '../field-messages';
 
 export const NO_ACCOUNT = 'We could not find an app account for this ID number.';
 export const CHECK_FAILED = 'We could not check this ID number. Please try again.';
-export const SEND_FAILED = 'We could not send the one-time PIN. Please try again.';
 export const USERNAME_FAILED = 'We could not retrieve your username. Please submit the OTP again.';
 
 export function createCheckUsernameExistsForm() {

@@ -7,12 +7,11 @@ import { RetrieveUsernameStep } from '../../core/flow-steps';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { fieldMessage } from '../field-messages';
-import { createOtpForm, readChallenge } from '../otp-step/otp-form';
+import { createOtpForm, pinRequested } from '../otp-step/otp-form';
 import {
   CHECK_FAILED,
   NO_ACCOUNT,
   NUMBER_MESSAGES,
-  SEND_FAILED,
   USERNAME_FAILED,
   checkOutcome,
   createCheckUsernameExistsForm,
@@ -68,25 +67,17 @@ export class RetrieveUsernamePage {
   }
 
   private requestPin(request: IdentityNumberRequest): void {
-    this.api
-      .genericRequestOTP(request)
+    pinRequested(this.api.genericRequestOTP(request))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          void this.helper.hideLoadingIndicator();
-          const challenge = readChallenge(reply);
-          if (!challenge) {
-            void this.helper.presentToast(SEND_FAILED);
-            return;
-          }
-          this.request = request;
-          this.requestOTPResponse.set(challenge);
-          this.screenMode.set(RetrieveUsernameStep.VERIFICATION);
-        },
-        error: (failure: unknown) => {
-          void this.helper.hideLoadingIndicator();
-          void this.helper.presentToast(failureMessage(failure, SEND_FAILED));
-        },
+      .subscribe((outcome) => {
+        void this.helper.hideLoadingIndicator();
+        if (typeof outcome === 'string') {
+          void this.helper.presentToast(outcome);
+          return;
+        }
+        this.request = request;
+        this.requestOTPResponse.set(outcome);
+        this.screenMode.set(RetrieveUsernameStep.VERIFICATION);
       });
   }
 
