@@ -10,7 +10,12 @@ import { CAMERA } from '../../core/platform/camera';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { OptionEntry, decodeBeneficiaryOptions } from '../beneficiary-options';
-import { NO_MEMBER_CHOSEN, dateInputValue, pickedDate } from '../personal-information/personal-information-rules';
+import {
+  NO_MEMBER_CHOSEN,
+  dateInputValue,
+  showDatePicker,
+  takePickedDate,
+} from '../personal-information/personal-information-rules';
 import { memberPhotoUrl, showPlaceholderPhoto } from '../profile/member-photo';
 import {
   buildMemberImageUpload,
@@ -143,19 +148,11 @@ export class PersonalInformationPhotoPage {
   }
 
   protected pickDate(value: string | null | undefined): void {
-    const dob = this.personalInformationForm.controls.DOB;
-    dob.setValue(pickedDate(value));
-    dob.markAsDirty();
-    dob.markAsTouched();
+    takePickedDate(this.personalInformationForm.controls.DOB, value);
   }
 
-  protected async openDatePicker(event: CustomEvent): Promise<void> {
-    const input = await (event.target as HTMLIonInputElement).getInputElement();
-    try {
-      input.showPicker();
-    } catch {
-      // Without a tap (keyboard focus) the browser refuses; typing the date still works.
-    }
+  protected openDatePicker(event: CustomEvent): Promise<void> {
+    return showDatePicker(event);
   }
 
   async takePicture(): Promise<void> {

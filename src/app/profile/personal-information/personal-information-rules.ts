@@ -1,4 +1,4 @@
-import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { isValid, parseISO } from 'date-fns';
 import { MemberProfile } from '../../core/api/records/member-profile';
 import { OptionEntry, generateUUID } from '../beneficiary-options';
@@ -43,6 +43,23 @@ export function dateInputValue(stored: string | null | undefined): string {
 export function pickedDate(inputValue: string | null | undefined): string {
   const value = (inputValue ?? '').trim();
   return /^\d{4}-\d{2}-\d{2}$/.test(value) && isValid(parseISO(value)) ? value : '';
+}
+
+/** Takes what the date input hands over into its control, as a typed change. */
+export function takePickedDate(control: FormControl<string>, inputValue: string | null | undefined): void {
+  control.setValue(pickedDate(inputValue));
+  control.markAsDirty();
+  control.markAsTouched();
+}
+
+/** Opens the browser's own picker when a date input gets focus. */
+export async function showDatePicker(event: CustomEvent): Promise<void> {
+  const input = await (event.target as HTMLIonInputElement).getInputElement();
+  try {
+    input.showPicker();
+  } catch {
+    // Without a tap (keyboard focus) the browser refuses; typing the date still works.
+  }
 }
 
 /** A title or marital status: the record chosen from its list, or the profile's text until then. */

@@ -23,8 +23,9 @@ import {
   invalidFieldNames,
   memberDetailsOf,
   nameValidators,
-  pickedDate,
   sameOption,
+  showDatePicker,
+  takePickedDate,
 } from './personal-information-rules';
 
 export const UPDATED =
@@ -166,19 +167,11 @@ export class PersonalInformationPage {
   }
 
   protected pickDate(value: string | null | undefined): void {
-    const dob = this.details.controls.DOB;
-    dob.setValue(pickedDate(value));
-    dob.markAsDirty();
-    dob.markAsTouched();
+    takePickedDate(this.details.controls.DOB, value);
   }
 
-  protected async openDatePicker(event: CustomEvent): Promise<void> {
-    const input = await (event.target as HTMLIonInputElement).getInputElement();
-    try {
-      input.showPicker();
-    } catch {
-      // Without a tap (keyboard focus) the browser refuses; typing the date still works.
-    }
+  protected openDatePicker(event: CustomEvent): Promise<void> {
+    return showDatePicker(event);
   }
 
   async chooseDocument(): Promise<void> {
