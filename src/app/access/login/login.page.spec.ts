@@ -96,6 +96,37 @@ describe('LoginPage', () => {
     expect([input().type, icon().name]).toEqual(['password', 'eye-outline']);
   });
 
+  describe('logo area', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const logo = () => fixture.nativeElement.querySelector('.logo');
+    const input = (id: string) => fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const emit = (id: string, event: 'ionFocus' | 'ionBlur') => {
+      input(id).dispatchEvent(new CustomEvent(event));
+      fixture.detectChanges();
+    };
+
+    it('hides while a field has focus and comes back a moment after the fields lose it', () => {
+      emit('username', 'ionFocus');
+      expect(logo()).toBeNull();
+      emit('username', 'ionBlur');
+      expect(logo()).toBeNull();
+      vi.advanceTimersByTime(250);
+      fixture.detectChanges();
+      expect(logo()).not.toBeNull();
+    });
+
+    it('stays hidden when focus moves from one field to the other', () => {
+      emit('username', 'ionFocus');
+      emit('username', 'ionBlur');
+      emit('password', 'ionFocus');
+      vi.advanceTimersByTime(1000);
+      fixture.detectChanges();
+      expect(logo()).toBeNull();
+    });
+  });
+
   describe('sign-in', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

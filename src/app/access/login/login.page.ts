@@ -14,6 +14,8 @@ import { MemberApiService } from '../../core/session/member-api.service';
 import { passwordRule } from '../password-rule';
 
 export const SIGN_IN_WAIT_MS = 2000;
+/** The logo comes back this long after the inputs lose focus, once a tap on Sign In has landed. */
+export const LOGO_RETURN_MS = 250;
 export const NOTIFICATIONS_PATH = '/tabs/tabs/profile/notifications';
 const SIGN_IN_FAILED = 'We could not sign you in. Please try again.';
 const SIGN_IN_REFUSED = 'This account cannot sign in to the app yet. Please contact VOLA for help.';
@@ -56,6 +58,7 @@ export class LoginPage {
   protected readonly showPassword = signal(false);
   protected readonly passwordToggleIcon = signal('eye-outline');
   protected readonly isTopShowing = signal(true);
+  private logoReturn: ReturnType<typeof setTimeout> | undefined;
   readonly isFromLogout: boolean;
   loader: HTMLIonLoadingElement | null = null;
 
@@ -85,8 +88,8 @@ export class LoginPage {
 
   ionViewDidEnter(): void {
     this.whileShown = [
-      this.chrome.keyboardWillShow.subscribe(() => this.isTopShowing.set(false)),
-      this.chrome.keyboardWillHide.subscribe(() => this.isTopShowing.set(true)),
+      this.chrome.keyboardWillShow.subscribe(() => this.hideTop()),
+      this.chrome.keyboardWillHide.subscribe(() => this.showTopSoon()),
       this.platform.backButton.subscribeWithPriority(10, () => this.handleBackButton()),
     ];
   }
@@ -167,11 +170,25 @@ export class LoginPage {
   }
 
   protected onFocusEv(): void {
-    this.isTopShowing.set(false);
+    this.hideTop();
   }
 
   protected onInputBlur(): void {
-    this.isTopShowing.set(true);
+    this.showTopSoon();
+  }
+
+  private hideTop(): void {
+    clearTimeout(this.logoReturn);
+    this.isTopShowing.set(false);
+  }
+
+  /**
+   * Leaving a field is often a tap on Sign In: putting the logo back at once would push the
+   * button down between the press and the release, and the tap would miss it.
+   */
+  private showTopSoon(): void {
+    clearTimeout(this.logoReturn);
+    this.logoReturn = setTimeout(() => this.isTopShowing.set(true), LOGO_RETURN_MS);
   }
 
   /** A copy of the login address in the history, so going back lands on the login screen. */
