@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * One measured step of a member's use of the app. The runner opens the app (signed in with a
+ * stored session when `signedIn`), calls `prepare` to reach the starting screen, then times
+ * `act` (a tap, a keystroke) until `ready` resolves (the next screen's content is shown).
+ * Each group of screens exports its flows from a file in `bench/flows/`.
+ */
+export interface BenchFlow {
+  name: string;
+  signedIn: boolean;
+  prepare(page: Page): Promise<void>;
+  act(page: Page): Promise<void>;
+  ready(page: Page): Promise<void>;
+}
