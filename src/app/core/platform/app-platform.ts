@@ -10,6 +10,18 @@ export interface AppPlatform {
   readonly kind: PlatformKind;
 }
 
+/** Browser tests pick the platform whose file writes they check; native builds never look. */
+export const FORCE_PLATFORM_KEY = 'vola.forcePlatform';
+
+function platformForcedInBrowser(): PlatformKind | null {
+  try {
+    const value = globalThis.localStorage?.getItem(FORCE_PLATFORM_KEY);
+    return value === 'android' || value === 'ios' || value === 'other' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform', {
   providedIn: 'root',
   factory: () => {
@@ -19,7 +31,10 @@ export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform', {
     const bridge = (globalThis as { Capacitor?: { isNativePlatform(): boolean; getPlatform(): string } }).Capacitor;
     const native = bridge?.isNativePlatform() ?? false;
     const detected = native ? bridge?.getPlatform() : 'web';
-    const kind: PlatformKind = forced || (detected === 'android' || detected === 'ios' ? detected : 'other');
+    const kind: PlatformKind =
+      (native ? null : platformForcedInBrowser()) ||
+      forced ||
+      (detected === 'android' || detected === 'ios' ? detected : 'other');
     return { isNative: native, kind };
   },
 });
