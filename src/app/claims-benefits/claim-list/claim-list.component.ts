@@ -24,7 +24,7 @@ export class ClaimListComponent {
   readonly pendingLabel = input('');
   /** Whether the open panel offers "View Claim". */
   readonly canView = input(false);
-  readonly toggle = output<ClaimRecord>();
+  readonly toggleRow = output<ClaimRecord>();
   readonly view = output<ClaimRecord>();
 
   protected get rowHeight(): number {
@@ -58,7 +58,7 @@ export class ClaimListComponent {
   /** "View Claim" is also a tap on the panel: the row closes as the detail opens. */
   protected viewClaim(claim: ClaimRecord, event: Event): void {
     event.stopPropagation();
-    this.toggle.emit(claim);
+    this.toggleRow.emit(claim);
     this.view.emit(claim);
   }
 }
