@@ -11,7 +11,10 @@ const routes: Routes = [
     path: 'nonkyr-option',
     loadChildren: () => import('./nonkyr-option/nonkyr-option.module').then((m) => m.NonkyrOptionPageModule),
   },
-  { path: 'kyr-option', loadChildren: () => import('./kyr-option/kyr-option.module').then((m) => m.KyrOptionPageModule) },
+  {
+    path: 'kyr-option',
+    loadChildren: () => import('./kyr-option/kyr-option.module').then((m) => m.KyrOptionPageModule),
+  },
   { path: 'selected-option', loadChildren: selectedOption },
 ];
 

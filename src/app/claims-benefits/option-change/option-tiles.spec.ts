@@ -14,11 +14,23 @@ describe('visibleTiles', () => {
     ['change closed', profile({ isChangePlanAvailable: false }), []],
     ['change flag absent', profile({ isChangePlanAvailable: undefined }), []],
     ['change flag truthy but not true', profile({ isChangePlanAvailable: 'true' }), []],
-    ['on VARNEL, open choice', profile({ Plan: { BenefitPlanName: 'VARNEL' } }), ['Kolin', 'Pavo', 'Sirra', 'Varnel Value', 'Dursa One']],
+    [
+      'on VARNEL, open choice',
+      profile({ Plan: { BenefitPlanName: 'VARNEL' } }),
+      ['Kolin', 'Pavo', 'Sirra', 'Varnel Value', 'Dursa One'],
+    ],
     ['KYR only', profile({ optionChangeKyrOnly: true }), ['Varnel Value']],
     ['KYR-only flag absent counts as true', profile({ optionChangeKyrOnly: undefined }), ['Varnel Value']],
-    ['already on Varnel Value, KYR only', profile({ optionChangeKyrOnly: true, Plan: { BenefitPlanName: 'varnel VALUE' } }), []],
-    ['own option in any letter case', profile({ Plan: { BenefitPlanName: 'dUrSa oNe' } }), ['Kolin', 'Pavo', 'Sirra', 'Varnel', 'Varnel Value']],
+    [
+      'already on Varnel Value, KYR only',
+      profile({ optionChangeKyrOnly: true, Plan: { BenefitPlanName: 'varnel VALUE' } }),
+      [],
+    ],
+    [
+      'own option in any letter case',
+      profile({ Plan: { BenefitPlanName: 'dUrSa oNe' } }),
+      ['Kolin', 'Pavo', 'Sirra', 'Varnel', 'Varnel Value'],
+    ],
     ['a name that differs beyond letter case hides nothing', profile({ Plan: { BenefitPlanName: 'DURSA  ONE' } }), ALL],
     ['a plan without a name hides nothing by name', profile({ Plan: {} }), ALL],
   ])('%s', (_case, given, expected) => {

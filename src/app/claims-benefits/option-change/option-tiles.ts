@@ -35,7 +35,6 @@ export function visibleTiles(profile: Partial<MemberProfile> | null): OptionTile
   if (profile.isChangePlanAvailable !== true) return [];
   const current = typeof plan.BenefitPlanName === 'string' ? plan.BenefitPlanName.toLowerCase() : null;
   return OPTION_TILES.filter(
-    (tile) =>
-      tile.name.toLowerCase() !== current && (!tile.needsOpenChoice || profile.optionChangeKyrOnly === false),
+    (tile) => tile.name.toLowerCase() !== current && (!tile.needsOpenChoice || profile.optionChangeKyrOnly === false),
   );
 }

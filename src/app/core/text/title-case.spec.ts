@@ -1,6 +1,5 @@
 import { titleCase } from './title-case';
 
-
 describe('titleCase', () => {
   it.each([
     ['CITY CLINIC-NORTH 2', 'City Clinic-North 2'],

@@ -72,8 +72,22 @@ describe('buildOptionChangePayload', () => {
       PracticeNumber: '0123456',
     });
     expect(payload.Dependants.map((d) => Object.keys(d))).toEqual([
-      ['DependantsPractitioner', 'DependantProvince', 'DependantCity', 'PracticeNumber', 'BeneficiaryNumber', 'FullName'],
-      ['DependantsPractitioner', 'DependantProvince', 'DependantCity', 'PracticeNumber', 'BeneficiaryNumber', 'FullName'],
+      [
+        'DependantsPractitioner',
+        'DependantProvince',
+        'DependantCity',
+        'PracticeNumber',
+        'BeneficiaryNumber',
+        'FullName',
+      ],
+      [
+        'DependantsPractitioner',
+        'DependantProvince',
+        'DependantCity',
+        'PracticeNumber',
+        'BeneficiaryNumber',
+        'FullName',
+      ],
     ]);
     expect(payload.Dependants[1]).toEqual({
       DependantsPractitioner: 'DR A EXAMPLE',

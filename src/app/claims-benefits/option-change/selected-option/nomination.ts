@@ -38,7 +38,10 @@ export function nominationForm() {
     mainMemberProvince: new FormControl<Place | null>(null, Validators.required),
     mainMemberCity: new FormControl<Place | null>(null, Validators.required),
     mainMemberPractitioner: new FormControl<Practitioner | null>(null, Validators.required),
-    Doyouwanttoapplythispractitionertoall: new FormControl(true, { nonNullable: true, validators: Validators.required }),
+    Doyouwanttoapplythispractitionertoall: new FormControl(true, {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
     proposedBenefitOption: required(),
     Dependants: new FormArray<DependantRow>([]),
     BeneficiaryNumber: required(),
@@ -109,7 +112,12 @@ export function chainPlaces(choice: PlaceChoice, lookups: PlaceLookups): Observa
 
 export function rowChoice(row: DependantRow): PlaceChoice {
   const c = row.controls;
-  return { province: c.DependantProvince, city: c.DependantCity, practitioner: c.DependantsPractitioner, practiceNumber: c.PracticeNumber };
+  return {
+    province: c.DependantProvince,
+    city: c.DependantCity,
+    practitioner: c.DependantsPractitioner,
+    practiceNumber: c.PracticeNumber,
+  };
 }
 
 export function mainChoice(form: NominationForm): PlaceChoice {
