@@ -7,7 +7,6 @@ import {
   longDate,
   plainAmount,
   statusColour,
-  titleCaseRuns,
   toggledRows,
 } from './claim-formats';
 
@@ -79,17 +78,6 @@ describe('display formats', () => {
     ['PART PAID', null],
   ])('the square of status %j is %j', (status, colour) => {
     expect(statusColour(status)).toBe(colour);
-  });
-
-  it.each([
-    ['CITY CLINIC-NORTH 2', 'City Clinic-North 2'],
-    ["O'BRIEN & SONS", "O'Brien & Sons"],
-    ['2ND OPINION', '2nd Opinion'],
-    ['dr n khumalo inc', 'Dr N Khumalo Inc'],
-    ['', ''],
-    [null, ''],
-  ])('title case of %j is %j', (text, expected) => {
-    expect(titleCaseRuns(text)).toBe(expected);
   });
 
   it.each([

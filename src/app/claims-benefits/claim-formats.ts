@@ -45,15 +45,6 @@ export function statusColour(status: unknown): StatusColour {
   return null;
 }
 
-/**
- * Each run of letters and digits with its first character in upper case and the rest in lower
- * case; other characters stay (CITY CLINIC-NORTH 2 gives City Clinic-North 2).
- */
-export function titleCaseRuns(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/[\p{L}\p{N}]+/gu, (run) => run.charAt(0).toUpperCase() + run.slice(1).toLowerCase());
-}
-
 /** The charged amount "as the number stands", for the collapsed row (R 1234.5). */
 export function plainAmount(amount: number | null): string {
   return amount === null ? '' : `R ${String(amount)}`;

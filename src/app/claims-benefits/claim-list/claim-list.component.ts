@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ClaimRecord } from '../../core/api/records/claims';
 import { amountOf, formatRand } from '../../profile/profile/rand-amount';
-import { StatusColour, fullDate, isPending, plainAmount, statusColour, titleCaseRuns } from '../claim-formats';
+import { titleCase } from '../../core/text/title-case';
+import { StatusColour, fullDate, isPending, plainAmount, statusColour } from '../claim-formats';
 
 /** The height of a collapsed row, which the virtual scroll counts with. */
 export const CLAIM_ROW_HEIGHT = 76;
@@ -36,11 +37,11 @@ export class ClaimListComponent {
   }
 
   protected statusText(claim: ClaimRecord): string {
-    return isPending(claim) ? this.pendingLabel() : titleCaseRuns(claim.Status);
+    return isPending(claim) ? this.pendingLabel() : titleCase(claim.Status);
   }
 
-  protected titled(text: unknown): string {
-    return titleCaseRuns(text);
+  protected titled(text: string | null | undefined): string {
+    return titleCase(text);
   }
 
   protected charged(claim: ClaimRecord): string {
