@@ -38,7 +38,6 @@ export class ClaimsHomePage {
     const backup = this.claimsBackup();
     return backup ? filterClaims(backup, this.statusFilter()) : null;
   });
-  protected readonly placeholders = [0, 1, 2, 3, 4, 5];
 
   dateFrom = '';
   dateTill = '';

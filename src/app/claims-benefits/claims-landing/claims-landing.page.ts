@@ -27,7 +27,6 @@ export class ClaimsLandingPage {
   protected readonly failure = signal<string | null>(null);
   protected readonly claims = signal<ClaimRecord[]>([]);
   protected readonly openRows = signal<ReadonlySet<ClaimRecord>>(new Set());
-  protected readonly placeholders = [0, 1, 2, 3, 4, 5];
 
   constructor() {
     this.loads

@@ -11,6 +11,7 @@ import { ScreenStatesModule } from '../../core/screen-states/screen-states.modul
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { FollowSizeDirective } from '../claim-list/follow-size.directive';
+import { ListPlaceholdersComponent } from '../claim-list/list-placeholders.component';
 import { ClaimsPage, DOWNLOAD_FAILED, statementFileName } from './claims.page';
 
 const reply = (body: unknown): NativeResponse => ({ status: 200, data: JSON.stringify(body), headers: {}, url: '' });
@@ -57,7 +58,7 @@ describe('ClaimsPage', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule, ScrollingModule, ScreenStatesModule],
-      declarations: [ClaimsPage, FormHeaderComponent, FollowSizeDirective],
+      declarations: [ClaimsPage, FormHeaderComponent, FollowSizeDirective, ListPlaceholdersComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: UiHelperService, useValue: { presentToast: async (m: string) => void toasts.push(m) } },

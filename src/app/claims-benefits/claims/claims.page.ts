@@ -44,7 +44,6 @@ export class ClaimsPage {
   protected readonly isLoading = signal(true);
   protected readonly failure = signal<string | null>(null);
   protected readonly claims = signal<ClaimStatementEntry[]>([]);
-  protected readonly placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
 
   protected get rowHeight(): number {
     return STATEMENT_ROW_HEIGHT;
