@@ -45,6 +45,13 @@ export interface AppSettings {
   schemeRegisteredName: string;
   fspNumber: string;
   supportDeskPhone: string;
+  /** The call centre's numbers for members and for providers, and the scheme's contact e-mail address. */
+  callCentreMembersPhone: string;
+  callCentreProvidersPhone: string;
+  schemeContactEmail: string;
+  /** Paths on the public site of the optometry guide for providers and the dental guide for members. */
+  opticalGuidePath: string;
+  dentalGuidePath: string;
   /** Forces a platform in a browser ("android", "ios"); empty means detect. */
   forcePlatform: '' | 'android' | 'ios';
 }

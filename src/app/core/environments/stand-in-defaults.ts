@@ -43,6 +43,11 @@ export function standInConfiguration(origin: string, production: boolean): AppCo
       schemeRegisteredName: 'Vital Outcomes Lifecare Association',
       fspNumber: '00000',
       supportDeskPhone: '011 000 0000',
+      callCentreMembersPhone: '0800 000 101',
+      callCentreProvidersPhone: '0800 000 102',
+      schemeContactEmail: 'members@vola.example',
+      opticalGuidePath: '/Documents/optometry-guide-2023.pdf',
+      dentalGuidePath: '/Documents/dental-guide-2023.pdf',
       forcePlatform: '',
     },
   };
