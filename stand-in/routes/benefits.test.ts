@@ -54,7 +54,7 @@ describe('yearly day-to-day benefits', () => {
     assert.ok(((await res.json()) as { Message: string }).Message);
   });
 
-  it("shows the principal every share, also one of a beneficiary who is not on the membership", async () => {
+  it('shows the principal every share, also one of a beneficiary who is not on the membership', async () => {
     const { app, thandi } = await standInWithMembers();
     const reply = (await (await app.request(yearly(THANDI(), '2026'), { headers: thandi })).json()) as YearlyReply;
     const gp = reply.benefits.find((b) => b.description === 'GENERAL PRACTITIONER');

@@ -1,5 +1,6 @@
 import { BenefitType, YearlyBenefit, YearlyBenefitsReply } from '../../core/api/records/benefits';
 import { publicSiteLink } from '../../access/option/option-panels';
+import { searchByDescription } from '../benefit-search';
 
 export const MAJOR_MEDICAL_COVER = 'MAJOR MEDICAL COVER';
 
@@ -145,14 +146,7 @@ export function buildBenefitSets(reply: YearlyBenefitsReply | null | undefined, 
   return benefits;
 }
 
-/**
- * The search: one blank shows the whole list; any other text keeps, in order, the benefits whose
- * description holds it, case aside (an empty text keeps every benefit that has a description).
- */
+/** The search of the yearly list, on each benefit's `description`. */
 export function filterBenefits(all: readonly YearlyBenefit[], text: string): YearlyBenefit[] {
-  if (text === ' ') return [...all];
-  const wanted = text.toLowerCase();
-  return all.filter(
-    (benefit) => typeof benefit.description === 'string' && benefit.description.toLowerCase().includes(wanted),
-  );
+  return searchByDescription(all, text, (benefit) => benefit.description);
 }

@@ -10,6 +10,7 @@ import { BenefitsScreenMode } from '../../core/flow-steps';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { longDate } from '../benefit-dates';
+import { logFailure } from '../log-failure';
 import { BeneficiaryPanelEntry } from './benefit-panels/panel-rules';
 import { buildBenefitSets, filterBenefits, ruleNotices } from './benefit-sets';
 import { CODE_CASING, Membership, decodeMembership, fullNameOf, principalOf } from './membership';
@@ -23,12 +24,6 @@ export const YEARLY_DELAY_MS = 1000;
 export function yearlistingFn(now: Date): string[] {
   const year = now.getFullYear();
   return [year, year - 1, year - 2].map((y) => String(y).padStart(4, '0'));
-}
-
-/** Where a failure is told: the status only, never the address or the body. */
-function logFailure(operation: string, failure: unknown): void {
-  const status = (failure as { status?: unknown } | null)?.status;
-  console.warn(`${operation} failed:`, typeof status === 'number' ? status : 'no status');
 }
 
 /** The signed-in member's day-to-day benefits for this year or one of the two before, with the drill-down. */

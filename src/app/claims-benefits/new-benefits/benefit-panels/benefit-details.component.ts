@@ -30,8 +30,10 @@ export class BenefitDetailsComponent {
   protected readonly email = this.settings.schemeContactEmail;
   protected readonly phone = this.settings.callCentreMembersPhone;
 
+  /** Only a web address opens; a site address without an origin is taken from the app's own. */
   protected openGuide(link: string): void {
-    if (/^https?:\/\//i.test(link)) void this.links.open(link);
+    const address = new URL(link, document.baseURI);
+    if (address.protocol === 'https:' || address.protocol === 'http:') void this.links.open(address.href);
   }
 
   protected mail(): void {

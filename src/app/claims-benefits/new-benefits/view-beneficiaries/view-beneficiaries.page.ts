@@ -14,12 +14,12 @@ import { BeneficiariesPanelBase } from '../benefit-panels/panel-bases';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-    <ion-button data-testid="view-all-benefits" (click)="close()">View All Benefits</ion-button>
-    @if (matchBeneficiaries(); as entries) {
-      <app-beneficiary-rows [entries]="entries" [showNumber]="false" (opened)="open($event)"></app-beneficiary-rows>
-    } @else if (membersMissing()) {
-      <app-load-failure [message]="membersNotLoaded" [retryable]="false"></app-load-failure>
-    }
+      <ion-button data-testid="view-all-benefits" (click)="close()">View All Benefits</ion-button>
+      @if (matchBeneficiaries(); as entries) {
+        <app-beneficiary-rows [entries]="entries" [showNumber]="false" (opened)="open($event)"></app-beneficiary-rows>
+      } @else if (membersMissing()) {
+        <app-load-failure [message]="membersNotLoaded" [retryable]="false"></app-load-failure>
+      }
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,12 +14,12 @@ import { BenefitPanelBase } from '../benefit-panels/panel-bases';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-    <ion-button data-testid="view-all-beneficiaries" (click)="close()">View All Beneficiaries</ion-button>
-    @if (selectedBenefit(); as benefit) {
-      @if (selectedBeneficiary(); as entry) {
-        <app-benefit-details [benefit]="benefit" [entry]="entry" [routed]="true"></app-benefit-details>
+      <ion-button data-testid="view-all-beneficiaries" (click)="close()">View All Beneficiaries</ion-button>
+      @if (selectedBenefit(); as benefit) {
+        @if (selectedBeneficiary(); as entry) {
+          <app-benefit-details [benefit]="benefit" [entry]="entry" [routed]="true"></app-benefit-details>
+        }
       }
-    }
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
