@@ -1,11 +1,11 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, map, switchMap, tap, timer } from 'rxjs';
 import { BenefitUsage, BenefitUsageBeneficiary } from '../../core/api/records/benefits';
 import { MemberProfile } from '../../core/api/records/member-profile';
-import { decodeJson, failureMessage } from '../../core/api/replies';
+import { failureMessage } from '../../core/api/replies';
 import { MemberApiService } from '../../core/session/member-api.service';
-import { mediumDate } from '../benefit-dates';
+import { readMemberProfile } from '../read-member-profile';
 import { logFailure } from '../log-failure';
 import {
   beneficiaryLine,
@@ -55,8 +55,6 @@ export class BenefitsPage {
   private load: Subscription | null = null;
 
   protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
-  protected readonly registeredOn = computed(() => mediumDate(this.profile()?.Plan?.RegisteredDate));
-  protected readonly effectiveOn = computed(() => mediumDate(this.profile()?.Plan?.EffectiveFromDate));
 
   constructor() {
     this.api.trackView('/', 'Benefits Page');
@@ -115,14 +113,10 @@ export class BenefitsPage {
   getMemberProfile(): void {
     const member = this.member;
     if (!member) return;
-    this.api
-      .getMemberProfile(member.MemberGuid, member.access_token)
-      .pipe(
-        map((reply) => decodeJson<MemberProfile>(reply)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    readMemberProfile(this.api, member)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (profile) => this.profile.set(typeof profile === 'object' ? profile : null),
+        next: (profile) => this.profile.set(profile),
         error: (failure: unknown) => {
           logFailure('getMemberProfile', failure);
           void this.api.presentToast(failureMessage(failure, PROFILE_FAILED), 5000);

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { BenefitUsage, BenefitUsageBeneficiary } from '../../core/api/records/benefits';
 import { MemberProfile } from '../../core/api/records/member-profile';
-import { decodeJson, failureMessage } from '../../core/api/replies';
+import { failureMessage } from '../../core/api/replies';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { PLACEHOLDER_PHOTO } from '../../profile/profile/member-photo';
-import { mediumDate } from '../benefit-dates';
+import { readMemberProfile } from '../read-member-profile';
 import { decodeBenefitUsage, filterByDescription, titleCase } from '../benefits/benefit-usage-rules';
 import { logFailure } from '../log-failure';
 import { randAmount } from '../new-benefits/benefit-panels/panel-rules';
@@ -53,8 +53,6 @@ export class MemberBenefitsPage {
   protected readonly pane = signal<Pane>('list');
 
   protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
-  protected readonly registeredOn = computed(() => mediumDate(this.profile()?.Plan?.RegisteredDate));
-  protected readonly effectiveOn = computed(() => mediumDate(this.profile()?.Plan?.EffectiveFromDate));
   protected readonly mainMember = computed(() => this.allMembers()?.[0] ?? null);
   protected readonly rows = computed(() => {
     const benefit = this.selectedBenefit();
@@ -76,14 +74,10 @@ export class MemberBenefitsPage {
   getMemberInformation(): void {
     const member = this.member;
     if (!member) return;
-    this.api
-      .getMemberProfile(member.MemberGuid, member.access_token)
-      .pipe(
-        map((reply) => decodeJson<MemberProfile>(reply)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    readMemberProfile(this.api, member)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (profile) => this.profile.set(typeof profile === 'object' && profile !== null ? profile : null),
+        next: (profile) => this.profile.set(profile),
         error: (failure: unknown) => {
           logFailure('getMemberProfile', failure);
           void this.ui.presentToast(failureMessage(failure, PROFILE_FAILED));

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { DialogSharedModule } from '../../core/dialog-shared.module';
+import { BenefitHeaderModule } from '../benefit-header/benefit-header.module';
 import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
 import { BenefitPanelsModule } from './benefit-panels/benefit-panels.module';
 import { NewBenefitsPageRoutingModule } from './new-benefits-routing.module';
@@ -15,6 +16,7 @@ import { ViewBenefitPanel } from './view-benefit/view-benefit.panel';
     IonicModule,
     DialogSharedModule,
     ScreenStatesModule,
+    BenefitHeaderModule,
     BenefitPanelsModule,
     NewBenefitsPageRoutingModule,
   ],
