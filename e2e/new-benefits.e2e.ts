@@ -10,17 +10,19 @@ const FULL_PROFILE = '/api/v1/Members/10000001/full-profile';
 const TODAY = new Date('2026-06-15T10:00:00');
 
 /** Signs in and opens the yearly benefits from the home hub's tile, as a member does. */
-async function openFromHome(page: Page): Promise<void> {
+async function openFromHome(page: Page): Promise<number> {
   await page.clock.setFixedTime(TODAY);
   await setPreference(page, 'guide-seen', 'true');
   await signIn(page);
   await page.getByTestId('skip').click();
   await settled(page, 'app-home');
   await expect(page.getByTestId('greeting')).toHaveText('Hello, Thandi');
+  const tapped = Date.now();
   await page.getByTestId('tile').filter({ hasText: 'Benefits' }).click();
   await expect(page).toHaveURL(/\/tabs\/tabs\/new-benefits\/2024$/);
   await settled(page, 'app-new-benefits');
   await expect(rows(page).first()).toBeVisible();
+  return tapped;
 }
 
 /** Signs in and types the address. */
@@ -50,13 +52,21 @@ test.describe('yearly day-to-day benefits', () => {
     page,
     standIn,
   }) => {
-    await openFromHome(page);
+    const sent: Record<string, number> = {};
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === FULL_PROFILE || path === YEARLY) sent[path] ??= Date.now();
+    });
+    const tapped = await openFromHome(page);
     const [profile, ...moreProfiles] = await standIn.journal((e) => e.path === FULL_PROFILE);
     const [yearly, ...moreYears] = await standIn.journal((e) => e.path === YEARLY);
     expect([moreProfiles, moreYears]).toEqual([[], []]);
     expect(yearly.query).toEqual({ year: '2026' });
     expect(yearly.headers['authorization']).toBe('Bearer [redacted]');
-    expect(Date.parse(yearly.at) - Date.parse(profile.at)).toBeGreaterThanOrEqual(950);
+    expect(profile.status).toBe(200);
+    // The profile's request goes first; the year's a second after the page opened.
+    expect(sent[FULL_PROFILE]).toBeLessThan(sent[YEARLY]);
+    expect(sent[YEARLY] - tapped).toBeGreaterThanOrEqual(1000);
 
     await expect(page.getByTestId('date-registered')).toHaveText('March 1, 2015');
     await expect(page.getByTestId('effective-from')).toHaveText('January 1, 2026');

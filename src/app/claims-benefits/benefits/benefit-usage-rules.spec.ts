@@ -9,7 +9,6 @@ import {
   majorLines,
   shortestNumber,
   splitBenefitUsage,
-  titleCase,
 } from './benefit-usage-rules';
 
 const money = (Amount: number) => ({ Amount });
@@ -158,7 +157,7 @@ describe('numbers and bars', () => {
   });
 });
 
-describe('search and titles', () => {
+describe('search', () => {
   const records = ['GP VISITS', 'Acute Medicine', undefined].map((Description) => usage({ Description }));
 
   it.each([
@@ -168,14 +167,6 @@ describe('search and titles', () => {
     ['medicine', 1],
   ])('the text %j keeps %s records', (text, count) => {
     expect(filterByDescription(records, text)).toHaveLength(count);
-  });
-
-  it.each([
-    ['CITY CLINIC-NORTH 2', 'City Clinic-North 2'],
-    ['gp visits (2ND opinion)', 'Gp Visits (2nd Opinion)'],
-    [undefined, ''],
-  ])('titleCase(%j) → %j', (text, title) => {
-    expect(titleCase(text)).toBe(title);
   });
 });
 

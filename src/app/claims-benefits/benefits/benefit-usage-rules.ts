@@ -135,9 +135,3 @@ export function beneficiaryLine(element: BenefitUsageBeneficiary): BeneficiaryLi
   }
   return null;
 }
-
-/** Each run of letters and digits with a capital first character and the rest in lower case. */
-export function titleCase(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/[\p{L}\p{N}]+/gu, (run) => run.charAt(0).toUpperCase() + run.slice(1).toLowerCase());
-}

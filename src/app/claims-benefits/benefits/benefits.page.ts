@@ -14,8 +14,8 @@ import {
   generalLines,
   majorLines,
   splitBenefitUsage,
-  titleCase,
 } from './benefit-usage-rules';
+import { titleCase } from '../../core/text/title-case';
 
 export const USAGE_FAILED = 'We could not load your benefit usage. Please try again.';
 export const PROFILE_FAILED = 'We could not load your registration dates. Please try again later.';

@@ -8,7 +8,8 @@ import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { PLACEHOLDER_PHOTO } from '../../profile/profile/member-photo';
 import { readMemberProfile } from '../read-member-profile';
-import { decodeBenefitUsage, filterByDescription, titleCase } from '../benefits/benefit-usage-rules';
+import { titleCase } from '../../core/text/title-case';
+import { decodeBenefitUsage, filterByDescription } from '../benefits/benefit-usage-rules';
 import { logFailure } from '../log-failure';
 import { randAmount } from '../new-benefits/benefit-panels/panel-rules';
 import {
