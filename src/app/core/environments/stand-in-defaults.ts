@@ -43,6 +43,11 @@ export function standInConfiguration(origin: string, production: boolean): AppCo
       schemeRegisteredName: 'Vital Outcomes Lifecare Association',
       fspNumber: '00000',
       supportDeskPhone: '011 000 0000',
+      supportDeskCell: '082 000 0000',
+      supportDeskEmail: 'support@vola.example',
+      emergencyPhone: '0800 000 001',
+      callCentrePhone: '0860 000 002',
+      faxNumber: '011 000 0003',
       forcePlatform: '',
     },
   };
