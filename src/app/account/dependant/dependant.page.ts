@@ -1,6 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
 import { map } from 'rxjs';
 import { BenefitUsageBeneficiary } from '../../core/api/records/amounts';
 import { MemberProfile } from '../../core/api/records/member-profile';
@@ -25,6 +26,7 @@ export const DEPENDANT_BENEFIT_FAILED = "We could not load this dependant's bene
 export class DependantPage {
   private readonly api = inject(MemberApiService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   protected readonly dependant = this.params.get('Dependant') ?? '';
@@ -57,6 +59,10 @@ export class DependantPage {
         next: (profile) => this.dependantProfile.set(profile),
         error: (failure: unknown) => this.profileFailure.set(failureMessage(failure, DEPENDANT_FAILED)),
       });
+  }
+
+  protected updateProfile(beneficiaryId: string): void {
+    void this.nav.navigateForward(['/tabs/tabs/profile/edit', beneficiaryId]);
   }
 
   private loadBenefits(): void {
