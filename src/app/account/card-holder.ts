@@ -4,7 +4,11 @@ import { DependantEntry, MemberProfile } from '../core/api/records/member-profil
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card of the main member or of one dependant; option, benefit date and number are always the main member's. */
-export function cardHolderFor(profile: MemberProfile, dependant: DependantEntry | null, memberGuid: string): DigitalCardHolder {
+export function cardHolderFor(
+  profile: MemberProfile,
+  dependant: DependantEntry | null,
+  memberGuid: string,
+): DigitalCardHolder {
   const plan = profile.Plan as Partial<MemberProfile['Plan']> | null | undefined;
   const shared = {
     benefitPlanName: text(plan?.BenefitPlanName),

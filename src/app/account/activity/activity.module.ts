@@ -8,7 +8,14 @@ import { ActivityPageRoutingModule } from './activity-routing.module';
 import { ActivityPage } from './activity.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormHeaderModule, ScrollingModule, ScreenStatesModule, ActivityPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormHeaderModule,
+    ScrollingModule,
+    ScreenStatesModule,
+    ActivityPageRoutingModule,
+  ],
   declarations: [ActivityPage],
 })
 export class ActivityPageModule {}

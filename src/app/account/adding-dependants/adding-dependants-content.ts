@@ -87,8 +87,7 @@ export const DEPENDANT_DOCUMENT_SECTIONS: DependantDocumentSection[] = [
   },
   {
     heading: 'Extended Family',
-    covers:
-      '(parents, step-parents, parents-in-law, step-parents-in-law, grandparents and grandparents-in-law)',
+    covers: '(parents, step-parents, parents-in-law, step-parents-in-law, grandparents and grandparents-in-law)',
     groups: [
       {
         items: [

@@ -8,7 +8,8 @@ const row = (code: string, free: number) => ({
   MaxAmount: { Amount: 100 },
   UsedAmount: { Amount: 100 - free },
 });
-const benefit = (...rows: ReturnType<typeof row>[]) => ({ BenefitUsageBeneficiaries: rows }) as unknown as DayToDayBenefit;
+const benefit = (...rows: ReturnType<typeof row>[]) =>
+  ({ BenefitUsageBeneficiaries: rows }) as unknown as DayToDayBenefit;
 
 describe('dependant benefit row', () => {
   it.each([

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  decodeDocumentList,
-  memberCertificateFileName,
-  taxCertificateFileName,
-  taxYearLabel,
-} from './document-files';
+import { decodeDocumentList, memberCertificateFileName, taxCertificateFileName, taxYearLabel } from './document-files';
 
 describe('document files', () => {
   it.each([

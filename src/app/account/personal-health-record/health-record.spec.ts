@@ -23,7 +23,9 @@ describe('health record', () => {
   });
 
   it('reads absent lists as empty and drops entries of the wrong shape', () => {
-    expect(decodeHealthRecord({ data: '{"phrManagedCare":["A",3],"phrConsultationList":[{"Diagnosis":""},"x"]}' })).toEqual({
+    expect(
+      decodeHealthRecord({ data: '{"phrManagedCare":["A",3],"phrConsultationList":[{"Diagnosis":""},"x"]}' }),
+    ).toEqual({
       phrImmunisationList: [],
       phrManagedCare: ['A'],
       phrChronicConditionList: [],

@@ -17,7 +17,9 @@ describe('card request', () => {
   });
 
   it('reads the provinces in order and fails without them', () => {
-    expect(decodeProvinces({ data: '{"Provinces":[{"ID":2,"Description":"B"},{"ID":1,"Description":"A"},{}]}' })).toEqual([
+    expect(
+      decodeProvinces({ data: '{"Provinces":[{"ID":2,"Description":"B"},{"ID":1,"Description":"A"},{}]}' }),
+    ).toEqual([
       { ID: 2, Description: 'B' },
       { ID: 1, Description: 'A' },
     ]);

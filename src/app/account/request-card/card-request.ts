@@ -27,10 +27,12 @@ export function cardRequestBody(value: CardRequestValue): object {
 /** The `Provinces` of the beneficiary options, in the order received. */
 export function decodeProvinces(response: Pick<NativeResponse, 'data'>): ProvinceOption[] {
   const options = decodeJson<unknown>(response);
-  const provinces: unknown = typeof options === 'object' && options !== null ? (options as Record<string, unknown>)['Provinces'] : null;
+  const provinces: unknown =
+    typeof options === 'object' && options !== null ? (options as Record<string, unknown>)['Provinces'] : null;
   if (!Array.isArray(provinces)) throw new MalformedReplyError('options lack the provinces');
   return provinces.filter(
-    (p): p is ProvinceOption => typeof p === 'object' && p !== null && typeof (p as ProvinceOption).Description === 'string',
+    (p): p is ProvinceOption =>
+      typeof p === 'object' && p !== null && typeof (p as ProvinceOption).Description === 'string',
   );
 }
 

@@ -8,7 +8,14 @@ import { RequestCardPageRoutingModule } from './request-card-routing.module';
 import { RequestCardPage } from './request-card.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormHeaderModule, ReactiveFormsModule, ScreenStatesModule, RequestCardPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormHeaderModule,
+    ReactiveFormsModule,
+    ScreenStatesModule,
+    RequestCardPageRoutingModule,
+  ],
   declarations: [RequestCardPage],
 })
 export class RequestCardPageModule {}

@@ -32,8 +32,7 @@ export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform', {
     const native = bridge?.isNativePlatform() ?? false;
     const detected = native ? bridge?.getPlatform() : 'web';
     const chosen = native ? '' : platformChosenByTest();
-    const kind: PlatformKind =
-      chosen || forced || (detected === 'android' || detected === 'ios' ? detected : 'other');
+    const kind: PlatformKind = chosen || forced || (detected === 'android' || detected === 'ios' ? detected : 'other');
     return { isNative: native, kind };
   },
 });
