@@ -52,6 +52,13 @@ export interface AppSettings {
   /** Paths on the public site of the optometry guide for providers and the dental guide for members. */
   opticalGuidePath: string;
   dentalGuidePath: string;
+  /** The support desk's cell number and e-mail address (account-deletion information). */
+  supportDeskCell: string;
+  supportDeskEmail: string;
+  /** The scheme's numbers on the health record's footer. */
+  emergencyPhone: string;
+  callCentrePhone: string;
+  faxNumber: string;
   /** Forces a platform in a browser ("android", "ios"); empty means detect. */
   forcePlatform: '' | 'android' | 'ios';
 }

@@ -48,6 +48,11 @@ export function standInConfiguration(origin: string, production: boolean): AppCo
       schemeContactEmail: 'members@vola.example',
       opticalGuidePath: '/Documents/optometry-guide-2023.pdf',
       dentalGuidePath: '/Documents/dental-guide-2023.pdf',
+      supportDeskCell: '082 000 0000',
+      supportDeskEmail: 'support@vola.example',
+      emergencyPhone: '0800 000 001',
+      callCentrePhone: '0860 000 002',
+      faxNumber: '011 000 0003',
       forcePlatform: '',
     },
   };
