@@ -4,7 +4,12 @@ import { writeFileSync } from 'node:fs';
 
 const env = process.env;
 const origin = env.VOLA_API_ORIGIN ?? 'http://127.0.0.1:8787';
+const timeout = env.VOLA_REQUEST_TIMEOUT_MS;
+if (timeout !== undefined && !(Number(timeout) > 0)) {
+  throw new Error('VOLA_REQUEST_TIMEOUT_MS must be a number of milliseconds above 0');
+}
 const settings = {
+  requestTimeoutMs: timeout === undefined ? undefined : Number(timeout),
   contentSiteUrl: env.VOLA_CONTENT_SITE_URL ?? `${origin}/cms`,
   articlesFolderId: env.VOLA_ARTICLES_FOLDER_ID,
   carouselFolderId: env.VOLA_CAROUSEL_FOLDER_ID,
