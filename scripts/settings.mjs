@@ -1,6 +1,8 @@
 // Writes the "custom" build configuration's environment from VOLA_* variables.
 // Unset variables keep the stand-in values, so only what differs needs naming.
+import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const env = process.env;
 const origin = env.VOLA_API_ORIGIN ?? 'http://127.0.0.1:8787';
@@ -56,3 +58,12 @@ export const configuration = {
 `;
 writeFileSync(new URL('../src/app/core/environments/environment.custom.ts', import.meta.url), source);
 console.log('Wrote the custom environment for', origin);
+// The custom start page's policy names the origins just written.
+const pages = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', fileURLToPath(new URL('start-pages.mjs', import.meta.url)), 'custom'],
+  {
+    stdio: 'inherit',
+  },
+);
+if (pages.status !== 0) process.exit(pages.status ?? 1);
