@@ -31,6 +31,8 @@ export class OtpStepComponent {
   /** Hide the step while its validation runs. */
   readonly hideWhileChecking = input(false);
   readonly endIcon = input<string | null>(null);
+  /** Whether a PIN of the wrong length says so; some flows only ask for the PIN. */
+  readonly lengthMessage = input(true);
 
   readonly verified = output<void>();
   /** True while a validation is under way. */
@@ -68,6 +70,6 @@ export class OtpStepComponent {
     const due = this.errorsAfter() === 'changed' ? pin.dirty : pin.touched;
     if (!due) return false;
     if (error === 'required') return pin.hasError('required');
-    return pin.hasError('minlength') || pin.hasError('maxlength');
+    return this.lengthMessage() && (pin.hasError('minlength') || pin.hasError('maxlength'));
   }
 }
