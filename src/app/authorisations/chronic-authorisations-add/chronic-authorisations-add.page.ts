@@ -17,7 +17,7 @@ import {
   localDay,
   updateRequest,
 } from '../chronic-gateway/chronic-gateway';
-import { ChronicHandover, StoredMemberDetails } from '../chronic-gateway/chronic-handover';
+import { ChronicHandover, StoredMemberDetails, sessionMember } from '../chronic-gateway/chronic-handover';
 import { IcdSearchPopupComponent } from '../code-search-popups/icd-search-popup.component';
 import { NappiSearchPopupComponent } from '../code-search-popups/nappi-search-popup.component';
 import { dayFrom, summaryNappiCode } from './add-rules';
@@ -47,12 +47,16 @@ export class ChronicAuthorisationsAddPage {
   private readonly router = inject(Router);
   private readonly handover = inject(ChronicHandover);
   private readonly fb = inject(NonNullableFormBuilder);
+  private readonly api = inject(MemberApiService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly memberGUID = inject(ActivatedRoute).snapshot.paramMap.get('memberGUID') ?? '';
-  protected readonly chronicMemberDetails: StoredMemberDetails | null;
-  protected readonly beneficiaryName: string;
-  private readonly latestAuthVersionNo: unknown;
+  protected readonly chronicMemberDetails = signal<StoredMemberDetails | null>(null);
+  protected readonly beneficiaryName = computed(() => {
+    const details = this.chronicMemberDetails();
+    return details ? titleCase(`${details.firstName} ${details.surname}`.trim()) : '';
+  });
+  private latestAuthVersionNo: unknown;
   protected readonly isLoading = signal(true);
   protected readonly fromConvertedDate = signal<string | null>(null);
   protected readonly monthlyDose = signal<number | null>(null);
@@ -70,7 +74,7 @@ export class ChronicAuthorisationsAddPage {
     initialValue: this.updateChronicMedForm.getRawValue(),
   });
   protected readonly canSubmit = computed(
-    () => this.formStatus() === 'VALID' && !this.isLoading() && this.chronicMemberDetails !== null,
+    () => this.formStatus() === 'VALID' && !this.isLoading() && this.chronicMemberDetails() !== null,
   );
   protected readonly summary = computed(() => {
     const value = this.formValue();
@@ -83,21 +87,24 @@ export class ChronicAuthorisationsAddPage {
   });
 
   constructor() {
-    const hasSession = inject(MemberApiService).getMember() !== null;
-    this.chronicMemberDetails = hasSession ? this.handover.memberDetailsFor(this.memberGUID) : null;
-    const details = this.chronicMemberDetails;
-    this.beneficiaryName = details ? titleCase(`${details.firstName} ${details.surname}`.trim()) : '';
+    // The state is there only while the navigation runs.
     const state = this.router.getCurrentNavigation()?.extras.state;
     const handed = isRecord(state) ? state['chronicAuthorizationItemsLatestItem'] : undefined;
-    const given = handed !== undefined && handed !== null && handed !== '' && handed !== 0 && handed !== false;
-    this.latestAuthVersionNo = given && details ? this.handover.keepVersion(this.memberGUID, handed) : undefined;
     this.quantity.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.quantityChanged(value));
     this.destroyRef.onDestroy(() => this.cancelReturn());
-    if (!hasSession) {
-      void this.router.navigateByUrl('/', { replaceUrl: true });
-      return;
-    }
-    this.isLoading.set(false);
+    void sessionMember(this.api).then((member) => {
+      if (this.destroyRef.destroyed) return;
+      if (!member) {
+        void this.router.navigateByUrl('/', { replaceUrl: true });
+        return;
+      }
+      // Only the record built for this beneficiary: another one's would add the line to the wrong person.
+      const details = this.handover.memberDetailsFor(this.memberGUID);
+      this.chronicMemberDetails.set(details);
+      const given = handed !== undefined && handed !== null && handed !== '' && handed !== 0 && handed !== false;
+      if (given && details) this.latestAuthVersionNo = this.handover.keepVersion(this.memberGUID, handed);
+      this.isLoading.set(false);
+    });
   }
 
   ionViewWillLeave(): void {
@@ -188,7 +195,7 @@ export class ChronicAuthorisationsAddPage {
   }
 
   postChronicMedForm(): void {
-    const details = this.chronicMemberDetails;
+    const details = this.chronicMemberDetails();
     if (!details || this.updateChronicMedForm.invalid || this.isLoading()) return;
     const value = this.updateChronicMedForm.getRawValue();
     const line = lineToSend(

@@ -19,12 +19,15 @@ import {
   mediumDate,
   readLookupReply,
 } from '../chronic-gateway/chronic-gateway';
-import { ChronicHandover, ChronicLineState } from '../chronic-gateway/chronic-handover';
+import { ChronicHandover, ChronicLineState, sessionMember } from '../chronic-gateway/chronic-handover';
 
 export const PROFILE_FAILED = "We could not load the beneficiary's details. Check your connection and try again.";
 export const LOOKUP_FAILED = 'We could not load the chronic authorisations. Check your connection and try again.';
 
-type LoadFailure = { message: string; retry: 'profile' | 'lookup' };
+interface LoadFailure {
+  message: string;
+  retry: 'profile' | 'lookup';
+}
 
 @Component({
   selector: 'app-chronic-authorisations-list',
@@ -40,7 +43,7 @@ export class ChronicAuthorisationsListPage {
   private readonly router = inject(Router);
 
   protected readonly memberGUID = inject(ActivatedRoute).snapshot.paramMap.get('memberGUID') ?? '';
-  private readonly accessToken = this.api.getMember()?.access_token ?? null;
+  private accessToken: string | null = null;
   private member2: MemberProfile | null = null;
   private pending: Subscription | null = null;
 
@@ -62,12 +65,17 @@ export class ChronicAuthorisationsListPage {
   protected readonly mediumDate = mediumDate;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.pending?.unsubscribe());
-    if (!this.accessToken || !this.memberGUID) {
-      void this.router.navigateByUrl('/', { replaceUrl: true });
-      return;
-    }
-    this.getMemberInformation();
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.pending?.unsubscribe());
+    void sessionMember(this.api).then((member) => {
+      if (destroyRef.destroyed) return;
+      if (!member || !this.memberGUID) {
+        void this.router.navigateByUrl('/', { replaceUrl: true });
+        return;
+      }
+      this.accessToken = member.access_token;
+      this.getMemberInformation();
+    });
   }
 
   /** Back from an add: the authorisation has changed, so it is asked for again. */

@@ -1,8 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ChronicAuthorisationLine } from '../../core/api/records/gateway';
 import { MemberApiService } from '../../core/session/member-api.service';
-import { ChronicHandover, ChronicLineState } from '../chronic-gateway/chronic-handover';
+import { ChronicHandover, ChronicLineState, sessionMember } from '../chronic-gateway/chronic-handover';
 import { lineView } from './line-view';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -28,13 +28,21 @@ export class ChronicAuthorisationsShowPage {
     return line ? lineView(line) : null;
   });
 
+  private readonly memberGUID = inject(ActivatedRoute).snapshot.paramMap.get('memberGUID') ?? '';
+
   constructor() {
-    if (!inject(MemberApiService).getMember()) {
-      void this.router.navigateByUrl('/', { replaceUrl: true });
-      return;
-    }
-    const memberGUID = inject(ActivatedRoute).snapshot.paramMap.get('memberGUID') ?? '';
+    // The state is there only while the navigation runs.
     const state = this.router.getCurrentNavigation()?.extras.state;
+    const destroyRef = inject(DestroyRef);
+    void sessionMember(inject(MemberApiService)).then((member) => {
+      if (destroyRef.destroyed) return;
+      if (!member) void this.router.navigateByUrl('/', { replaceUrl: true });
+      else this.showLine(state);
+    });
+  }
+
+  private showLine(state: unknown): void {
+    const memberGUID = this.memberGUID;
     if (isRecord(state)) {
       const handed: Partial<ChronicLineState> = {};
       if (isRecord(state['chronicAuthorizationItem'])) {

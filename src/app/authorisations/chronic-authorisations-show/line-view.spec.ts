@@ -41,7 +41,11 @@ describe('the line view', () => {
   });
 
   it.each([
-    ['a single-blank description', { nappiDetails: { nappiDescription: ' ' } }, { Description: 'N/A', 'Nappi Details/Nappi Details': 'N/A' }],
+    [
+      'a single-blank description',
+      { nappiDetails: { nappiDescription: ' ' } },
+      { Description: 'N/A', 'Nappi Details/Nappi Details': 'N/A' },
+    ],
     ['an absent description', { nappiDetails: {} }, { Description: '', 'Nappi Details/Nappi Details': '' }],
     ['no PMB indicator', { nappiDetails: { pmbInd: '' } }, { 'PMB Indicator': PMB_FALLBACK }],
     [
@@ -66,7 +70,11 @@ describe('the line view', () => {
         'Additional Details/Chargeable Quantity': '',
       },
     ],
-    ['a quantity of 0', { quantity: 0, schedule: '0' }, { 'Additional Details/Quantity': '0', 'Additional Details/Schedule': '0' }],
+    [
+      'a quantity of 0',
+      { quantity: 0, schedule: '0' },
+      { 'Additional Details/Quantity': '0', 'Additional Details/Schedule': '0' },
+    ],
   ] as [string, ChronicAuthorisationLine, Record<string, string>][])('shows %s', (_label, line, expected) => {
     expect(shown(line)).toMatchObject(expected);
   });

@@ -7,9 +7,15 @@ export interface BeneficiaryCard {
   planName: string;
 }
 
-function cardOf(record: { BeneficiaryID?: unknown; FullName?: unknown; BeneficiaryCode?: unknown; Plan?: unknown }): BeneficiaryCard {
+function cardOf(record: {
+  BeneficiaryID?: unknown;
+  FullName?: unknown;
+  BeneficiaryCode?: unknown;
+  Plan?: unknown;
+}): BeneficiaryCard {
   const plan = record.Plan;
-  const planName = typeof plan === 'object' && plan !== null ? (plan as { BenefitPlanName?: unknown }).BenefitPlanName : '';
+  const planName =
+    typeof plan === 'object' && plan !== null ? (plan as { BenefitPlanName?: unknown }).BenefitPlanName : '';
   return {
     BeneficiaryID: String(record.BeneficiaryID ?? ''),
     FullName: typeof record.FullName === 'string' ? record.FullName : '',

@@ -10,7 +10,10 @@ const listModule = () =>
 // Only the empty path is opened by the app; the others mirror the root table's chronic routes.
 const routes: Routes = [
   { path: '', component: ChronicAuthorisationsPage },
-  { path: 'update-all', loadChildren: () => import('./update-all/update-all.module').then((m) => m.UpdateAllPageModule) },
+  {
+    path: 'update-all',
+    loadChildren: () => import('./update-all/update-all.module').then((m) => m.UpdateAllPageModule),
+  },
   {
     path: 'update-all-sub',
     loadChildren: () => import('./update-all-sub/update-all-sub.module').then((m) => m.UpdateAllSubPageModule),

@@ -9,6 +9,7 @@ import { titleCase } from '../../profile/edit-profile/title-case';
 import { memberPhotoUrl, showPlaceholderPhoto } from '../../profile/profile/member-photo';
 import { decodeMemberProfile } from '../../profile/profile/profile-replies';
 import { BeneficiaryCard, beneficiaryCards } from './beneficiary-cards';
+import { sessionMember } from '../chronic-gateway/chronic-handover';
 import { PopiaComponent } from './popia/popia.component';
 
 export const PROFILE_FAILED = 'We could not load your beneficiaries. Check your connection and try again.';
@@ -33,15 +34,16 @@ export class ChronicAuthorisationsPage {
   private consentOpen = false;
 
   constructor() {
-    this.getMemberInformation();
+    void this.getMemberInformation();
   }
 
   protected photoOf(beneficiaryId: string): string {
     return memberPhotoUrl(this.api.url, beneficiaryId);
   }
 
-  getMemberInformation(): void {
-    const member = this.api.getMember();
+  async getMemberInformation(): Promise<void> {
+    const member = await sessionMember(this.api);
+    if (this.destroyRef.destroyed) return;
     if (!member) {
       void this.router.navigateByUrl('/', { replaceUrl: true });
       return;

@@ -50,9 +50,9 @@ describe('plan codes', () => {
 
 describe('the membership record', () => {
   it('pads both numbers and leaves out a key whose value is absent or empty', () => {
-    expect(chronicMemberDetailsOf({ MemberNo: '10001', BeneficiaryCode: '1', Plan: { BenefitPlanName: 'KOLIN' } })).toEqual(
-      { memberNo: '000010001', dependantNo: '01', schemeCode: 'VLA', planCode: 'TB' },
-    );
+    expect(
+      chronicMemberDetailsOf({ MemberNo: '10001', BeneficiaryCode: '1', Plan: { BenefitPlanName: 'KOLIN' } }),
+    ).toEqual({ memberNo: '000010001', dependantNo: '01', schemeCode: 'VLA', planCode: 'TB' });
     const details = chronicMemberDetailsOf({ MemberNo: '', Plan: null });
     expect(Object.keys(details)).toEqual(['schemeCode', 'planCode']);
     expect(JSON.stringify(lookupRequest(details))).toBe(
@@ -92,7 +92,9 @@ describe('the update', () => {
     expect(text).toContain(
       '"headerDetails":{"transactionType":"AUTHUPDATE","authorisationType":"PBM-AUTH","authorisationNo":"","messageId":"658801"}',
     );
-    expect(text).toContain('"membershipDetails":{"memberNo":"010000001","dependantNo":"00","schemeCode":"VLA","planCode":"TC"}');
+    expect(text).toContain(
+      '"membershipDetails":{"memberNo":"010000001","dependantNo":"00","schemeCode":"VLA","planCode":"TC"}',
+    );
     const line = (body as { request: { authorisationDetails: Record<string, unknown> } }).request.authorisationDetails;
     expect(Object.keys(line)).toEqual([
       'providerDetails',
@@ -162,7 +164,11 @@ describe('reading a lookup reply', () => {
     ['no lines', undefined, 0],
   ])('takes %s of lines as a list', (_label, details, count) => {
     const result = readLookupReply({
-      response: { headerDetails: { authorisationStatus: 'COMPLETE' }, membershipDetails: {}, authorisationDetails: details },
+      response: {
+        headerDetails: { authorisationStatus: 'COMPLETE' },
+        membershipDetails: {},
+        authorisationDetails: details,
+      },
     });
     expect(result.lines).toHaveLength(count);
     expect(result.headerDetails.authorisationStatus).toBe('COMPLETE');

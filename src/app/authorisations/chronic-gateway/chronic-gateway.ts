@@ -73,7 +73,8 @@ export function chronicMemberDetailsOf(profile: {
   if (present(profile.MemberNo)) details.memberNo = zeroPadding(profile.MemberNo, 9);
   if (present(profile.BeneficiaryCode)) details.dependantNo = zeroPadding(profile.BeneficiaryCode, 2);
   const plan = profile.Plan;
-  const planName = typeof plan === 'object' && plan !== null ? (plan as { BenefitPlanName?: unknown }).BenefitPlanName : null;
+  const planName =
+    typeof plan === 'object' && plan !== null ? (plan as { BenefitPlanName?: unknown }).BenefitPlanName : null;
   return { ...details, schemeCode: 'VLA', planCode: planCodeFor(planName) };
 }
 

@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ChronicAuthorisationLine, ChronicHeaderDetails, ChronicMemberDetails } from '../../core/api/records/gateway';
+import { firstValueFrom } from 'rxjs';
 import { BROWSER_STORE } from '../../core/platform/browser-store';
+import { AuthToken } from '../../core/session/auth-token';
+import { MemberApiService } from '../../core/session/member-api.service';
 
 export const STORE_KEYS = {
   memberDetails: 'chronicMemberDetails',
@@ -66,7 +69,9 @@ export class ChronicHandover {
   }
 
   /** The line last shown for this beneficiary, with the stored header; null when there is none. */
-  lineFor(memberGUID: string): { line: ChronicAuthorisationLine; headerDetails: unknown; membershipDetails: unknown } | null {
+  lineFor(
+    memberGUID: string,
+  ): { line: ChronicAuthorisationLine; headerDetails: unknown; membershipDetails: unknown } | null {
     const stored = this.read(STORE_KEYS.line);
     if (!isRecord(stored) || stored['memberGUID'] !== memberGUID || !isRecord(stored['chronicAuthorizationItem'])) {
       return null;
@@ -96,4 +101,15 @@ export class ChronicHandover {
       return null;
     }
   }
+}
+
+/**
+ * The signed-in member for a screen on an unguarded route: the session in memory, else the
+ * stored one (a reload); null for a visitor, whom the caller sends to "/".
+ */
+export async function sessionMember(api: MemberApiService): Promise<AuthToken | null> {
+  const member = api.getMember();
+  if (member) return member;
+  const stored = await firstValueFrom(api.member).catch(() => null);
+  return stored === true ? api.getMember() : null;
 }
