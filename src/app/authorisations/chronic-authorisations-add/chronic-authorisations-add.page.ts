@@ -1,6 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { MemberDataService } from '../../core/api/member-data.service';
@@ -46,7 +46,6 @@ export class ChronicAuthorisationsAddPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly handover = inject(ChronicHandover);
-  private readonly fb = inject(NonNullableFormBuilder);
   private readonly api = inject(MemberApiService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -119,20 +118,22 @@ export class ChronicAuthorisationsAddPage {
     const months = Object.fromEntries(
       CHRONIC_MONTHS.map((month) => [month, new FormControl<number | null>(null)]),
     ) as MonthControls;
-    return this.fb.group({
-      nappiDetails: this.fb.group({
-        code: ['', Validators.required],
-        nappiDescription: ['', Validators.required],
-        icd10Code: ['', Validators.required],
-        diseaseCode: ['', Validators.required],
-        diseaseDescription: ['', Validators.required],
-        chargeableQuantity: [''],
+    const text = (required = false) =>
+      new FormControl('', { nonNullable: true, validators: required ? [Validators.required] : [] });
+    return new FormGroup({
+      nappiDetails: new FormGroup({
+        code: text(true),
+        nappiDescription: text(true),
+        icd10Code: text(true),
+        diseaseCode: text(true),
+        diseaseDescription: text(true),
+        chargeableQuantity: text(),
       }),
-      startDate: ['', Validators.required],
+      startDate: text(true),
       quantity: new FormControl<number | null>(null, [Validators.required, Validators.min(0)]),
-      directions: [''],
-      providerNo: ['', Validators.required],
-      providerName: ['', Validators.required],
+      directions: text(),
+      providerNo: text(true),
+      providerName: text(true),
       ...months,
     });
   }
