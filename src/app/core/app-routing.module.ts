@@ -199,11 +199,12 @@ export const routes: Routes = [
   { path: 'agm', loadChildren: () => import('../reference/agm/agm.module').then((m) => m.AgmPageModule) },
   {
     path: 'icdcodes',
-    loadChildren: () => import('../reference/icdcodes/icdcodes.module').then((m) => m.IcdcodesPageModule),
+    loadChildren: () => import('../reference/icdcodes-root/icdcodes-root.module').then((m) => m.IcdcodesRootPageModule),
   },
   {
     path: 'nappicodes',
-    loadChildren: () => import('../reference/nappicodes/nappicodes.module').then((m) => m.NappicodesPageModule),
+    loadChildren: () =>
+      import('../reference/nappicodes-root/nappicodes-root.module').then((m) => m.NappicodesRootPageModule),
   },
   {
     path: 'update-delivery-address/:memberGUID',
