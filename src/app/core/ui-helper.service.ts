@@ -15,6 +15,13 @@ function matchingValidator(controlName: string, matchingControlName: string, err
   };
 }
 
+/** The tab bar of the screen on display, if it has one: toasts then sit above it. */
+function shownTabBar(): HTMLElement | undefined {
+  const bars = Array.from(document.querySelectorAll<HTMLElement>('ion-tab-bar'));
+  // A tab shell under a page pushed over it is hidden (no boxes).
+  return bars.find((bar) => bar.getClientRects().length > 0);
+}
+
 const WEAK_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 
 /** Toasts, loading overlays and the password-match validators. */
@@ -26,9 +33,30 @@ export class UiHelperService {
 
   private opening = 0;
   private dismissBeforeShown = 0;
+  /** The toast on display; a new one takes its place, so toasts never stack. */
+  private shownToast: HTMLIonToastElement | null = null;
+  private toastTurn = 0;
 
   async presentToast(message: string, duration = 5000): Promise<void> {
-    const toast = await this.toastController.create({ message, duration });
+    const turn = ++this.toastTurn;
+    const anchor = shownTabBar();
+    const toast = await this.toastController.create({
+      message,
+      duration,
+      ...(anchor ? { positionAnchor: anchor } : {}),
+    });
+    if (turn !== this.toastTurn) {
+      // A later toast was asked for while this one was being made: only the later one shows.
+      toast.remove();
+      return;
+    }
+    const previous = this.shownToast;
+    this.shownToast = toast;
+    // Dismissing a toast that has already gone is a no-op.
+    if (previous)
+      void Promise.resolve()
+        .then(() => previous.dismiss())
+        .catch(() => undefined);
     void toast.present();
   }
 

@@ -70,7 +70,7 @@ describe('ForgotPasswordPage', () => {
   const messages = () => [...el().querySelectorAll('.field-error')].map((e) => e.textContent?.trim());
   const button = (id: string) => el().querySelector(`[data-testid="${id}"]`) as HTMLButtonElement | null;
   const numberField = () =>
-    el().querySelector('[data-testid="identity-number"]') as (HTMLElement & { placeholder?: string }) | null;
+    el().querySelector('[data-testid="identity-number"]') as (HTMLElement & { label?: string }) | null;
 
   function change(control: 'UserName' | 'ZUZUVazizoNumber' | 'Options', value: unknown): void {
     const field = page.resetPasswordForm.controls[control];
@@ -104,12 +104,12 @@ describe('ForgotPasswordPage', () => {
       expect(messages()).toEqual(piece ? [`VOLA ID Number ${piece}`] : []);
     });
 
-    it('keeps the number when the method changes; placeholder and message follow the new one', () => {
+    it('keeps the number when the method changes; label and message follow the new one', () => {
       change('Options', idNumber);
       change('ZUZUVazizoNumber', '1234');
       change('Options', memberNumber);
       expect(page.resetPasswordForm.controls.ZUZUVazizoNumber.value).toBe('1234');
-      expect(numberField()?.placeholder).toBe('VOLA Member Number');
+      expect(numberField()?.label).toBe('VOLA Member Number');
       expect(messages()).toEqual(['VOLA Member Number should have a minium of 5 characters long']);
     });
 

@@ -25,8 +25,6 @@ export class OtpStepComponent {
   readonly challenge = input.required<OtpChallenge | null>();
   /** Owned by the flow screen, so the PIN outlives this step. */
   readonly form = input.required<OtpForm>();
-  /** "Enter OTP XXXXXX" as a label above the field, or as its placeholder. */
-  readonly caption = input<'label' | 'placeholder'>('label');
   /** Errors show once the field was edited, or once it was left. */
   readonly errorsAfter = input<'changed' | 'touched'>('changed');
   /** Hide the step while its validation runs. */

@@ -151,8 +151,8 @@ export class PersonalInformationPhotoPage {
     takePickedDate(this.personalInformationForm.controls.DOB, value);
   }
 
-  protected openDatePicker(event: CustomEvent): Promise<void> {
-    return showDatePicker(event);
+  protected openDatePicker(field: Pick<HTMLIonInputElement, 'getInputElement'>): Promise<void> {
+    return showDatePicker(field);
   }
 
   async takePicture(): Promise<void> {

@@ -170,8 +170,8 @@ export class PersonalInformationPage {
     takePickedDate(this.details.controls.DOB, value);
   }
 
-  protected openDatePicker(event: CustomEvent): Promise<void> {
-    return showDatePicker(event);
+  protected openDatePicker(field: Pick<HTMLIonInputElement, 'getInputElement'>): Promise<void> {
+    return showDatePicker(field);
   }
 
   async chooseDocument(): Promise<void> {
