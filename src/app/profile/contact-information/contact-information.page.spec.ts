@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule, ModalController, Platform, ToastController } from '@ionic/angular/lazy';
-import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { FormHeaderComponent } from '../form-header/form-header.component';
 import { formEncode } from '../../core/api/encoding';
 import { BROWSER_STORE } from '../../core/platform/browser-store';
@@ -142,8 +142,8 @@ describe('ContactInformationPage', () => {
 
   async function open(routeId: string | null = PRINCIPAL_ID): Promise<void> {
     await TestBed.configureTestingModule({
-      imports: [ReactiveFormsModule, IonicModule, ScreenStatesModule],
-      declarations: [ContactInformationPage, FormHeaderComponent],
+      imports: [ReactiveFormsModule, IonicModule],
+      declarations: [ContactInformationPage, FormHeaderComponent, LoadFailureComponent],
       providers: [
         provideRouter([]),
         {

@@ -1,3 +1,4 @@
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -50,7 +51,7 @@ describe('ProfilePage', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule, RouterModule],
-      declarations: [ProfilePage],
+      declarations: [ProfilePage, LoadFailureComponent],
       providers: [provideRouter([]), { provide: MemberApiService, useValue: api }],
     });
     fixture = TestBed.createComponent(ProfilePage);
