@@ -60,6 +60,17 @@ export class UiHelperService {
     void toast.present();
   }
 
+  /** Takes down the toast on display, if any: a flow that went on must not keep an old failure up. */
+  async dismissToast(): Promise<void> {
+    this.toastTurn++;
+    const shown = this.shownToast;
+    this.shownToast = null;
+    if (shown)
+      await Promise.resolve()
+        .then(() => shown.dismiss())
+        .catch(() => undefined);
+  }
+
   async showLoader(message = 'Loading'): Promise<void> {
     this.loader = await this.openOverlay({ spinner: 'lines', message, cssClass: 'login-spinner' });
   }

@@ -36,6 +36,7 @@ describe('ForgotPasswordPage', () => {
   >;
   let helper: {
     presentToast: ReturnType<typeof vi.fn>;
+    dismissToast: ReturnType<typeof vi.fn>;
     presentLoadingIndicator: ReturnType<typeof vi.fn>;
     hideLoadingIndicator: ReturnType<typeof vi.fn>;
     MatchPassword: UiHelperService['MatchPassword'];
@@ -48,6 +49,7 @@ describe('ForgotPasswordPage', () => {
     api = { CheckUsernameExists: vi.fn(), genericRequestOTP: vi.fn(), submitOTP: vi.fn(), changePassword: vi.fn() };
     helper = {
       presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+      dismissToast: vi.fn(async () => undefined),
       presentLoadingIndicator: vi.fn(),
       hideLoadingIndicator: vi.fn(async () => undefined),
       MatchPassword: UiHelperService.prototype.MatchPassword,

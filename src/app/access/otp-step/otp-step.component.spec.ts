@@ -61,7 +61,13 @@ describe('OtpStepComponent', () => {
       declarations: [OtpStepComponent],
       providers: [
         { provide: MemberApiService, useValue: { submitOTP } },
-        { provide: UiHelperService, useValue: { presentToast: vi.fn(async (m: string) => void toasts.push(m)) } },
+        {
+          provide: UiHelperService,
+          useValue: {
+            presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+            dismissToast: vi.fn(async () => undefined),
+          },
+        },
       ],
     }).compileComponents();
     fixture = TestBed.createComponent(OtpStepComponent);

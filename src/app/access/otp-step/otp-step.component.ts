@@ -52,8 +52,11 @@ export class OtpStepComponent {
       .subscribe({
         next: (reply) => {
           this.checking.set(false);
-          if (otpAccepted(reply)) this.verified.emit();
-          else void this.helper.presentToast(OTP_INVALID);
+          if (otpAccepted(reply)) {
+            // An earlier "invalid" toast must not linger over the step that follows.
+            void this.helper.dismissToast();
+            this.verified.emit();
+          } else void this.helper.presentToast(OTP_INVALID);
         },
         error: (failure: unknown) => {
           this.checking.set(false);

@@ -65,6 +65,7 @@ describe('RetrieveUsernamePage', () => {
           provide: UiHelperService,
           useValue: {
             presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+            dismissToast: vi.fn(async () => undefined),
             presentLoadingIndicator: vi.fn(),
             hideLoadingIndicator: hide,
           },

@@ -164,7 +164,7 @@ describe('ContactInformationPage', () => {
           useValue: {
             create: vi.fn(async ({ message }: { message: string }) => {
               toasts.push(message);
-              return { present: async () => undefined };
+              return { present: async () => undefined, dismiss: async () => true, remove: () => undefined };
             }),
           },
         },
