@@ -59,7 +59,10 @@ const FIELD_CAPTIONS: Record<string, string> = {
 };
 
 /** A failure is retryable when the read failed, not when the member or entry is not there. */
-type LoadFailure = { failure: string; retryable?: boolean };
+interface LoadFailure {
+  failure: string;
+  retryable?: boolean;
+}
 type LoadOutcome = { beneficiary: EditedBeneficiary; entry: FullProfileBeneficiary } | LoadFailure;
 
 function memberDetailsForm() {
