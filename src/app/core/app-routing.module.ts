@@ -141,7 +141,9 @@ export const routes: Routes = [
       import('../access/retrieve-username/retrieve-username.module').then((m) => m.RetrieveUsernamePageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'authorisation',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/authorisation/authorisation.module').then((m) => m.AuthorisationPageModule),
   },
@@ -175,6 +177,8 @@ export const routes: Routes = [
   },
   {
     path: 'member-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/member-benefits/member-benefits.module').then((m) => m.MemberBenefitsPageModule),
   },
@@ -231,6 +235,8 @@ export const routes: Routes = [
   },
   {
     path: 'new-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/new-benefits/new-benefits.module').then((m) => m.NewBenefitsPageModule),
   },
