@@ -246,6 +246,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../account/digital-card-home/digital-card-home.module').then((m) => m.DigitalCardHomePageModule),
   },
+  // An unknown or stale address (an old link, a mistyped path) opens where "/" leads, not a blank page.
+  { path: '**', redirectTo: 'onboard' },
 ];
 
 @NgModule({
