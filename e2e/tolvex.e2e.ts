@@ -96,7 +96,9 @@ test.describe('outstanding documents', () => {
     ['404 counts as pending', async (s) => void delete membership(s).statuses['01'], '2 PENDING', 'danger'],
     [
       '500 is an error',
-      async (_s, page) => page.route(STATUS('01'), (route) => route.fulfill({ status: 500, body: '' })),
+      async (_s, page) => {
+        await page.route(STATUS('01'), (route) => route.fulfill({ status: 500, body: '' }));
+      },
       'ERROR',
       'danger',
     ],
@@ -114,7 +116,9 @@ test.describe('outstanding documents', () => {
     ['failed', { status: 500, body: '' }],
     ['undecipherable', { status: 200, body: 'not:enciphered', contentType: 'text/plain' }],
   ] as const) {
-    test(`${label === 'failed' ? 'a failed' : 'an undecipherable'} document read is shown as a failure, with no upload offered`, async ({ page }) => {
+    test(`${label === 'failed' ? 'a failed' : 'an undecipherable'} document read is shown as a failure, with no upload offered`, async ({
+      page,
+    }) => {
       await signIn(page);
       await page.route(DOCS, (route) => route.fulfill(body));
       await page.goto('/tabs/tabs/profile/tolvex');

@@ -204,7 +204,9 @@ export const routes: Routes = [
     loadChildren: () => import('../reference/nappicodes/nappicodes.module').then((m) => m.NappicodesPageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'update-delivery-address/:memberGUID',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/update-delivery-address/update-delivery-address.module').then(
         (m) => m.UpdateDeliveryAddressPageModule,
@@ -225,7 +227,9 @@ export const routes: Routes = [
       ),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'chronic-courier-profile',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/chronic-courier-profile/chronic-courier-profile.module').then(
         (m) => m.ChronicCourierProfilePageModule,

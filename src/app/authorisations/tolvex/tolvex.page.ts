@@ -38,7 +38,10 @@ export interface PanelFile extends ChosenFile {
   id: string;
 }
 
-type Lists = { beneficiaries: unknown; docs: OutstandingDocsReply | '' | null };
+interface Lists {
+  beneficiaries: unknown;
+  docs: OutstandingDocsReply | '' | null;
+}
 
 /** The documents the scheme still needs, per beneficiary, and their upload. */
 @Component({

@@ -1,7 +1,10 @@
 import { FileReadError, WebViewFilePicker, base64OfDataUrl, readFile } from './file-picker';
 
 /** Makes the hidden input's click behave like a member choosing `files` (or cancelling). */
-function chooseOnClick(outcome: File | File[] | 'cancel' | 'nothing'): { accept: () => string; multiple: () => boolean } {
+function chooseOnClick(outcome: File | File[] | 'cancel' | 'nothing'): {
+  accept: () => string;
+  multiple: () => boolean;
+} {
   let accept = '';
   let multiple = false;
   const original = HTMLInputElement.prototype.click;
