@@ -27,6 +27,16 @@ const settings = {
   mapTileUrl: env.VOLA_MAP_TILE_URL,
   publicSiteUrl: env.VOLA_PUBLIC_SITE_URL,
   supportDeskPhone: env.VOLA_SUPPORT_DESK_PHONE,
+  callCentreMembersPhone: env.VOLA_CALL_CENTRE_MEMBERS_PHONE,
+  callCentreProvidersPhone: env.VOLA_CALL_CENTRE_PROVIDERS_PHONE,
+  schemeContactEmail: env.VOLA_SCHEME_CONTACT_EMAIL,
+  opticalGuidePath: env.VOLA_OPTICAL_GUIDE_PATH,
+  dentalGuidePath: env.VOLA_DENTAL_GUIDE_PATH,
+  supportDeskCell: env.VOLA_SUPPORT_DESK_CELL,
+  supportDeskEmail: env.VOLA_SUPPORT_DESK_EMAIL,
+  emergencyPhone: env.VOLA_EMERGENCY_PHONE,
+  callCentrePhone: env.VOLA_CALL_CENTRE_PHONE,
+  faxNumber: env.VOLA_FAX_NUMBER,
   forcePlatform: env.VOLA_FORCE_PLATFORM,
 };
 const cloudProject = {

@@ -349,7 +349,7 @@ const cases: Record<string, Case> = {
   },
   getBenefits: { args: (ctx) => [ctx.memberGuid, ctx.token], check: isList },
   'data.getMemberByMemberNo': { args: (ctx) => [ctx.memberNo, ctx.token] },
-  'data.getMemberBenefits': { args: (ctx) => [ctx.memberGuid, 2024, ctx.token] },
+  'data.getMemberBenefits': { args: (ctx) => [ctx.memberGuid, 2026, ctx.token] },
   changeOption: { args: (ctx) => ['Sirra', ctx.memberGuid, ctx.token] },
   changeToKYROption: {
     args: (ctx) => [{}, 'KYRChangeOptionInfo', ctx.memberGuid, ctx.token],

@@ -177,6 +177,8 @@ export const routes: Routes = [
   },
   {
     path: 'member-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/member-benefits/member-benefits.module').then((m) => m.MemberBenefitsPageModule),
   },
@@ -237,6 +239,8 @@ export const routes: Routes = [
   },
   {
     path: 'new-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/new-benefits/new-benefits.module').then((m) => m.NewBenefitsPageModule),
   },

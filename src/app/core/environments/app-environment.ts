@@ -45,6 +45,20 @@ export interface AppSettings {
   schemeRegisteredName: string;
   fspNumber: string;
   supportDeskPhone: string;
+  /** The call centre's numbers for members and for providers, and the scheme's contact e-mail address. */
+  callCentreMembersPhone: string;
+  callCentreProvidersPhone: string;
+  schemeContactEmail: string;
+  /** Paths on the public site of the optometry guide for providers and the dental guide for members. */
+  opticalGuidePath: string;
+  dentalGuidePath: string;
+  /** The support desk's cell number and e-mail address (account-deletion information). */
+  supportDeskCell: string;
+  supportDeskEmail: string;
+  /** The scheme's numbers on the health record's footer. */
+  emergencyPhone: string;
+  callCentrePhone: string;
+  faxNumber: string;
   /** Forces a platform in a browser ("android", "ios"); empty means detect. */
   forcePlatform: '' | 'android' | 'ios';
 }
