@@ -66,6 +66,16 @@ test.describe('outstanding documents', () => {
     await expectAccessible(page);
   });
 
+  test('a link opens the page for a signed-in member', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() =>
+      (window as unknown as { __vola: { openAppUrl(u: string): void } }).__vola.openAppUrl('zuzuvazizo://tolvex'),
+    );
+    await expect(page).toHaveURL(/\/tabs\/tabs\/profile\/tolvex$/);
+    await settled(page, 'app-tolvex');
+    await expect(page.getByTestId('beneficiary')).toHaveCount(3);
+  });
+
   test('a link opens the page, also after signing in', async ({ page }) => {
     await page.goto('/login');
     await page.waitForFunction(
