@@ -1,10 +1,9 @@
 import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { failureMessage } from '../../core/api/replies';
 import { OtpChallenge } from '../../core/api/records/account';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
-import { OTP_INVALID, OTP_NETWORK_ERROR, OtpForm, otpAccepted, otpNotice } from './otp-form';
+import { OTP_INVALID, OtpForm, otpAccepted, otpNotice, validationFailureMessage } from './otp-form';
 
 /**
  * The one-time-PIN step of a flow: shows where the PIN went, takes it, and has the member API
@@ -59,7 +58,7 @@ export class OtpStepComponent {
         },
         error: (failure: unknown) => {
           this.checking.set(false);
-          void this.helper.presentToast(failureMessage(failure, OTP_NETWORK_ERROR));
+          void this.helper.presentToast(validationFailureMessage(failure));
         },
       });
   }
