@@ -45,7 +45,12 @@ async function loads(browser: Browser, standInUrl: string, session: StoredSessio
     const legs: Leg[] = [
       { label: 'app', url: `${app.url}/`, bundle: bundleFigures(settings.appDir) },
       // The browser-test build differs from the production build in the API origin only.
-      { label: 'app signed in', url: `${standInUrl}/tabs/tabs/home`, storageState: session },
+      {
+        label: 'app signed in',
+        url: `${standInUrl}/tabs/tabs/home`,
+        storageState: session,
+        bundle: bundleFigures(settings.e2eDir),
+      },
     ];
     if (reference && settings.refDir) {
       legs.push({ label: 'reference', url: `${reference.url}/`, bundle: bundleFigures(settings.refDir) });

@@ -71,10 +71,7 @@ export class WalkthroughPage implements AfterViewInit {
   }
 
   private async mountSlides(): Promise<void> {
-    const [{ default: SwiperControl }, { A11y, Autoplay, Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
+    const { Swiper: SwiperControl, A11y, Autoplay, Pagination } = await import('./intro-swiper');
     if (this.destroyed) return;
     const host = this.slidesElement().nativeElement;
     // Next starts the advance; it ends on the last slide, where Continue waits.
