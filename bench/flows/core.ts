@@ -4,6 +4,9 @@ import type { BenchFlow } from '../flow';
 
 const HOME = '/tabs/tabs/home';
 
+/** A member reads a screen before tapping on it; its idle work (fetching what it links to) runs then. */
+const READING_MS = 1500;
+
 /** The screen `host` is shown and the page it replaced (if any) is hidden: the transition is over. */
 async function shown(page: Page, host: string, leaving?: string): Promise<void> {
   await page.locator(`${host}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`).first().waitFor();
@@ -20,6 +23,7 @@ async function homeContent(page: Page): Promise<void> {
 async function openHome(page: Page): Promise<void> {
   await page.goto(HOME);
   await homeContent(page);
+  await page.waitForTimeout(READING_MS);
 }
 
 async function profileContent(page: Page, leaving?: string): Promise<void> {
@@ -42,12 +46,14 @@ async function formContent(page: Page, leaving?: string): Promise<void> {
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/tabs/tabs/profile');
   await profileContent(page);
+  await page.waitForTimeout(READING_MS);
 }
 
 async function openHub(page: Page): Promise<void> {
   await openProfile(page);
   await page.getByTestId('edit-my-profile').click();
   await hubContent(page, 'app-profile');
+  await page.waitForTimeout(READING_MS);
 }
 
 async function openForm(page: Page): Promise<void> {
