@@ -220,6 +220,18 @@ describe('general-practitioner lookups', () => {
     });
   }
 
+  it('answer the slow province after the others', async () => {
+    const { app, standIn } = await standInWithMembers();
+    standIn.state.fixtures.gpSlowProvince.delayMs = 80;
+    const order: string[] = [];
+    const ask = async (id: number) => {
+      await app.request(`/api/v1/generalPractitioner/GetCities?provinceId=${id}`);
+      order.push(String(id));
+    };
+    await Promise.all([ask(4), ask(1)]);
+    assert.deepEqual(order, ['1', '4']);
+  });
+
   for (const path of [
     '/api/v1/generalPractitioner/GetCities',
     '/api/v1/generalPractitioner/GetCities?provinceId=one',

@@ -142,7 +142,9 @@ export const routes: Routes = [
       import('../access/retrieve-username/retrieve-username.module').then((m) => m.RetrieveUsernamePageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'authorisation',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/authorisation/authorisation.module').then((m) => m.AuthorisationPageModule),
   },

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { PreLoginContent, PreLoginOption } from '../../core/api/records/content';
 import { APP_SETTINGS } from '../../core/environments/settings';
 import { EXTERNAL_LINKS } from '../../core/platform/external-links';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { publicSiteLink, toggleSection } from './option-panels';
+import { OptionPageModule } from './option.module';
 import { OptionPage } from './option.page';
 
 const items = (n: number): PreLoginOption[] =>
@@ -50,8 +50,7 @@ describe('OptionPage', () => {
   async function show(content: PreLoginContent | null): Promise<ComponentFixture<OptionPage>> {
     opened = [];
     await TestBed.configureTestingModule({
-      imports: [IonicModule],
-      declarations: [OptionPage],
+      imports: [OptionPageModule],
       providers: [
         provideRouter([]),
         { provide: MemberApiService, useValue: { selectedPreLoginContent: content } },
