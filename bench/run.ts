@@ -4,7 +4,8 @@
 //   npm run bench                       15 interleaved pairs and 5 runs per flow
 //   BENCH_QUICK=1 npm run bench         a smoke run: 2 pairs, 1 run per flow
 //   BENCH_REF_DIR=<reference www>       the reference's built browser folder (without it, the app alone)
-//   BENCH_ONLY=loads | flows            one half only;  BENCH_FLOW=<text>  flows whose name has it
+//   BENCH_ONLY=loads | flows            one half only
+//   BENCH_FLOW=<text>                   the flows whose name holds it, or those of one file (core.ts)
 //   BENCH_PAIRS, BENCH_FLOW_RUNS, BENCH_CPU, BENCH_APP_DIR, BENCH_E2E_DIR   to change the defaults
 import type { Browser } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -71,7 +72,8 @@ async function loads(browser: Browser, standInUrl: string, session: StoredSessio
 }
 
 async function flows(browser: Browser, standInUrl: string, session: StoredSession): Promise<void> {
-  const all = (await loadFlows()).filter(({ flow }) => !settings.flowFilter || flow.name.includes(settings.flowFilter));
+  const wanted = settings.flowFilter;
+  const all = (await loadFlows()).filter(({ file, flow }) => !wanted || flow.name.includes(wanted) || file === wanted);
   const results: FlowResult[] = [];
   for (const { file, flow } of all) {
     const result: FlowResult = { file, name: flow.name, runs: [] };

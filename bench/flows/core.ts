@@ -62,29 +62,31 @@ async function openForm(page: Page): Promise<void> {
   await formContent(page, 'app-edit-profile');
 }
 
-/** Each tile, to its screen; screens still to be built show the stand-in page. */
-const TILES: { caption: string; path: RegExp; host: string; content?: (page: Page) => Promise<void> }[] = [
-  { caption: 'Claims', path: /\/tabs\/tabs\/claims-home$/, host: 'app-scaffold' },
-  { caption: 'Benefits', path: /\/tabs\/tabs\/new-benefits\/2024$/, host: 'app-scaffold' },
+/**
+ * Each tile, to its screen: shown once the tab's outlet holds it and the hub has gone hidden. The
+ * groups of screens time their own content in their flows; the 360° tab's is timed here.
+ */
+const TILES: { caption: string; path: RegExp; content?: (page: Page) => Promise<void> }[] = [
+  { caption: 'Claims', path: /\/tabs\/tabs\/claims-home$/ },
+  { caption: 'Benefits', path: /\/tabs\/tabs\/new-benefits\/2024$/ },
   {
     caption: '360° View',
     path: /\/tabs\/tabs\/profile$/,
-    host: 'app-profile',
     content: (page) => page.getByTestId('member-name').waitFor(),
   },
-  { caption: 'Documents', path: /\/tabs\/tabs\/documents$/, host: 'app-scaffold' },
-  { caption: 'Help', path: /\/tabs\/tabs\/contact$/, host: 'app-scaffold' },
-  { caption: 'Authorisations', path: /\/tabs\/tabs\/authorisation$/, host: 'app-scaffold' },
+  { caption: 'Documents', path: /\/tabs\/tabs\/documents$/ },
+  { caption: 'Help', path: /\/tabs\/tabs\/contact$/ },
+  { caption: 'Authorisations', path: /\/tabs\/tabs\/authorisation$/ },
 ];
 
-const tileFlows: BenchFlow[] = TILES.map(({ caption, path, host, content }) => ({
+const tileFlows: BenchFlow[] = TILES.map(({ caption, path, content }) => ({
   name: `home: tile "${caption}" → its screen`,
   signedIn: true,
   prepare: openHome,
   act: (page) => page.getByTestId('tile').filter({ hasText: caption }).click(),
   ready: async (page) => {
     await expect(page).toHaveURL(path);
-    await shown(page, host, 'app-home');
+    await shown(page, 'ion-tabs ion-router-outlet > :not(app-home)', 'app-home');
     await content?.(page);
   },
 }));
