@@ -16,8 +16,14 @@ const declaring = (scripts: { url: string; text: string }[], selector: string) =
   scripts.filter((s) => s.text.includes(`"${selector}"`)).map((s) => s.url);
 
 test.describe('what the start loads', () => {
-  test('the side menu is drawn only once a member screen has been shown', async ({ page }) => {
+  test('the intro fetches only its first picture and the side menu waits for a member screen', async ({ page }) => {
     const scripts = watchScripts(page);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image' && request.url().includes('/img/access/')) {
+        pictures.push(request.url().replace(/^.*\//, ''));
+      }
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
     await settled(page, 'app-walkthrough');
@@ -26,6 +32,11 @@ test.describe('what the start loads', () => {
     // Nothing but the first screen is fetched at start.
     expect(declaring(scripts, 'app-home')).toEqual([]);
     expect(declaring(scripts, 'app-login')).toEqual([]);
+    // The later slides' pictures wait until the member moves on.
+    expect(pictures).toEqual(['claims_screen.png']);
+    await page.getByTestId('next-1').click();
+    // Moving on loads the shown slide's picture and the one after it.
+    await expect.poll(() => pictures).toEqual(['claims_screen.png', '360_view_screen.png', 'benefits_screen.png']);
 
     await signIn(page);
     await expect(page.locator('ion-menu')).toHaveCount(1);
