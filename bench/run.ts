@@ -4,6 +4,7 @@
 //   npm run bench                       15 interleaved pairs and 5 runs per flow
 //   BENCH_QUICK=1 npm run bench         a smoke run: 2 pairs, 1 run per flow
 //   BENCH_REF_DIR=<reference www>       the reference's built browser folder (without it, the app alone)
+//   BENCH_BASE_DIR=<older build>        an earlier production build, loaded as one more leg ("before")
 //   BENCH_ONLY=loads | flows            one half only
 //   BENCH_FLOW=<text>                   the flows whose name holds it, or those of one file (core.ts)
 //   BENCH_PAIRS, BENCH_FLOW_RUNS, BENCH_CPU, BENCH_APP_DIR, BENCH_E2E_DIR   to change the defaults
@@ -28,6 +29,7 @@ const settings = {
   appDir: resolve(env('BENCH_APP_DIR') ?? 'dist/vola/browser'),
   e2eDir: resolve(env('BENCH_E2E_DIR') ?? 'dist/e2e/browser'),
   refDir: env('BENCH_REF_DIR') ? resolve(env('BENCH_REF_DIR') as string) : undefined,
+  baseDir: env('BENCH_BASE_DIR') ? resolve(env('BENCH_BASE_DIR') as string) : undefined,
   only: env('BENCH_ONLY'),
   flowFilter: env('BENCH_FLOW'),
 };
@@ -42,8 +44,13 @@ function need(dir: string, how: string): void {
 async function loads(browser: Browser, standInUrl: string, session: StoredSession): Promise<void> {
   const app = await serveFolder(settings.appDir);
   const reference = settings.refDir ? await serveFolder(settings.refDir) : undefined;
+  const base = settings.baseDir ? await serveFolder(settings.baseDir) : undefined;
   try {
-    const legs: Leg[] = [
+    const legs: Leg[] = [];
+    if (base && settings.baseDir) {
+      legs.push({ label: 'before', url: `${base.url}/`, bundle: bundleFigures(settings.baseDir) });
+    }
+    legs.push(
       { label: 'app', url: `${app.url}/`, bundle: bundleFigures(settings.appDir) },
       // The browser-test build differs from the production build in the API origin only.
       {
@@ -52,7 +59,7 @@ async function loads(browser: Browser, standInUrl: string, session: StoredSessio
         storageState: session,
         bundle: bundleFigures(settings.e2eDir),
       },
-    ];
+    );
     if (reference && settings.refDir) {
       legs.push({ label: 'reference', url: `${reference.url}/`, bundle: bundleFigures(settings.refDir) });
     }
@@ -68,6 +75,7 @@ async function loads(browser: Browser, standInUrl: string, session: StoredSessio
   } finally {
     await app.close();
     await reference?.close();
+    await base?.close();
   }
 }
 
@@ -95,6 +103,7 @@ async function flows(browser: Browser, standInUrl: string, session: StoredSessio
 if (settings.only !== 'flows') need(settings.appDir, 'run npm run build first');
 need(settings.e2eDir, 'run npm run build:e2e first');
 if (settings.refDir) need(settings.refDir, 'BENCH_REF_DIR names no built browser folder');
+if (settings.baseDir) need(settings.baseDir, 'BENCH_BASE_DIR names no built browser folder');
 
 const standIn = await startStandIn(0, { appDir: settings.e2eDir });
 const browser = await launch();
