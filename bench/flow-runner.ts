@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { measuredPage } from './browser';
 import type { BenchFlow } from './flow';
 import { pageArm, pageEntries, pageNow } from './page-probe';
-import { blockingTime, show, spread, table } from './stats';
+import { blockingTime, median, ratio, show, spread, table } from './stats';
 
 export type StoredSession = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -142,4 +142,23 @@ export function flowsReport(results: FlowResult[]): string {
     '("<16": no interaction reached the 16 ms event-timing threshold; a page load has no interaction)',
     ...notes,
   ].join('\n');
+}
+
+/** One row per flow: each build's median time to content and longest task, and the last build's ratio to the first. */
+export function flowsComparison(labels: string[], results: FlowResult[][]): string {
+  const head = [
+    'flow',
+    ...labels.map((l) => `${l}: to content / longest task (ms)`),
+    `${labels.at(-1)} / ${labels[0]} (to content)`,
+  ];
+  const rows = results[0].map((first, i) => {
+    const contents = results.map((side) => median(side[i].runs.map((r) => r.content)));
+    const longest = results.map((side) => median(side[i].runs.map((r) => r.longest)));
+    return [
+      first.name,
+      ...contents.map((c, t) => `${show(c, 'ms')} / ${show(longest[t], 'ms')}`),
+      ratio(contents.at(-1) ?? null, contents[0]),
+    ];
+  });
+  return table(head, rows);
 }

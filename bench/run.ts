@@ -5,6 +5,7 @@
 //   BENCH_QUICK=1 npm run bench         a smoke run: 2 pairs, 1 run per flow
 //   BENCH_REF_DIR=<reference www>       the reference's built browser folder (without it, the app alone)
 //   BENCH_BASE_DIR=<older build>        an earlier production build, loaded as one more leg ("before")
+//   BENCH_BASE_E2E_DIR=<older build>    its browser-test build: the flows then run on both, in turn
 //   BENCH_ONLY=loads | flows            one half only
 //   BENCH_FLOW=<text>                   the flows whose name holds it, or those of one file (core.ts)
 //   BENCH_PAIRS, BENCH_FLOW_RUNS, BENCH_CPU, BENCH_APP_DIR, BENCH_E2E_DIR   to change the defaults
@@ -15,7 +16,15 @@ import { join, resolve } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { launch } from './browser';
 import { bundleFigures } from './bundle';
-import { flowsReport, loadFlows, runFlow, storedSession, type FlowResult, type StoredSession } from './flow-runner';
+import {
+  flowsComparison,
+  flowsReport,
+  loadFlows,
+  runFlow,
+  storedSession,
+  type FlowResult,
+  type StoredSession,
+} from './flow-runner';
 import { interleavedLoads, loadsReport, type Leg } from './loads';
 import { serveFolder } from './static-server';
 
@@ -30,6 +39,7 @@ const settings = {
   e2eDir: resolve(env('BENCH_E2E_DIR') ?? 'dist/e2e/browser'),
   refDir: env('BENCH_REF_DIR') ? resolve(env('BENCH_REF_DIR') as string) : undefined,
   baseDir: env('BENCH_BASE_DIR') ? resolve(env('BENCH_BASE_DIR') as string) : undefined,
+  baseE2eDir: env('BENCH_BASE_E2E_DIR') ? resolve(env('BENCH_BASE_E2E_DIR') as string) : undefined,
   only: env('BENCH_ONLY'),
   flowFilter: env('BENCH_FLOW'),
 };
@@ -79,44 +89,79 @@ async function loads(browser: Browser, standInUrl: string, session: StoredSessio
   }
 }
 
-async function flows(browser: Browser, standInUrl: string, session: StoredSession): Promise<void> {
+interface FlowTarget {
+  label: string;
+  url: string;
+  session: StoredSession;
+}
+
+/** Each flow's runs, alternating between the targets (the app, and an earlier build when given). */
+async function flows(browser: Browser, targets: FlowTarget[]): Promise<void> {
   const wanted = settings.flowFilter;
   const all = (await loadFlows()).filter(({ file, flow }) => !wanted || flow.name.includes(wanted) || file === wanted);
-  const results: FlowResult[] = [];
+  const results: FlowResult[][] = targets.map(() => []);
   for (const { file, flow } of all) {
-    const result: FlowResult = { file, name: flow.name, runs: [] };
+    const mine = targets.map((): FlowResult => ({ file, name: flow.name, runs: [] }));
     for (let i = 0; i < settings.flowRuns; i++) {
-      try {
-        result.runs.push(await runFlow(browser, flow, { baseURL: standInUrl, cpu: settings.cpu, session }));
-      } catch (failure) {
-        result.failure = String(failure instanceof Error ? failure.message : failure).split('\n')[0];
+      for (const [t, target] of targets.entries()) {
+        try {
+          const options = { baseURL: target.url, cpu: settings.cpu, session: target.session };
+          mine[t].runs.push(await runFlow(browser, flow, options));
+        } catch (failure) {
+          mine[t].failure = String(failure instanceof Error ? failure.message : failure).split('\n')[0];
+        }
       }
     }
-    const last = result.runs.at(-1);
-    process.stderr.write(`flow ${flow.name}: ${last ? `${Math.round(last.content)} ms` : result.failure}\n`);
-    results.push(result);
+    const line = mine.map((r, t) => {
+      const last = r.runs.at(-1);
+      return `${targets[t].label} ${last ? `${Math.round(last.content)} ms` : r.failure}`;
+    });
+    process.stderr.write(`flow ${flow.name}: ${line.join(' · ')}\n`);
+    mine.forEach((r, t) => results[t].push(r));
   }
-  console.log(`\n## Flows: ${settings.flowRuns} run(s) each, Pixel 7, CPU ×${settings.cpu}, stand-in data\n`);
-  console.log(flowsReport(results));
+  const runsNote = targets.length > 1 ? ', the builds in turn' : '';
+  for (const [t, target] of targets.entries()) {
+    console.log(
+      `\n## Flows on ${target.label}: ${settings.flowRuns} run(s) each${runsNote}, Pixel 7, CPU ×${settings.cpu}, stand-in data\n`,
+    );
+    console.log(flowsReport(results[t]));
+  }
+  if (targets.length > 1) {
+    console.log(`\n## Flows: ${targets.map((t) => t.label).join(' / ')}, medians of time to content\n`);
+    console.log(
+      flowsComparison(
+        targets.map((t) => t.label),
+        results,
+      ),
+    );
+  }
 }
 
 if (settings.only !== 'flows') need(settings.appDir, 'run npm run build first');
 need(settings.e2eDir, 'run npm run build:e2e first');
 if (settings.refDir) need(settings.refDir, 'BENCH_REF_DIR names no built browser folder');
 if (settings.baseDir) need(settings.baseDir, 'BENCH_BASE_DIR names no built browser folder');
+if (settings.baseE2eDir) need(settings.baseE2eDir, 'BENCH_BASE_E2E_DIR names no built browser folder');
 
 const standIn = await startStandIn(0, { appDir: settings.e2eDir });
+const baseStandIn = settings.baseE2eDir ? await startStandIn(0, { appDir: settings.baseE2eDir }) : undefined;
 const browser = await launch();
 try {
   const session = await storedSession(browser, standIn.url);
+  const targets: FlowTarget[] = [];
+  if (baseStandIn) {
+    targets.push({ label: 'before', url: baseStandIn.url, session: await storedSession(browser, baseStandIn.url) });
+  }
+  targets.push({ label: 'app', url: standIn.url, session });
   const [one] = loadavg();
   console.log(
     `Chromium ${browser.version()} · ${cpus().length} cores, load average ${one.toFixed(1)} at the start ` +
       '(other work on the machine stretches the timings: compare ratios from one run only)',
   );
   if (settings.only !== 'flows') await loads(browser, standIn.url, session);
-  if (settings.only !== 'loads') await flows(browser, standIn.url, session);
+  if (settings.only !== 'loads') await flows(browser, targets);
 } finally {
   await browser.close();
   await standIn.close();
+  await baseStandIn?.close();
 }
