@@ -106,13 +106,13 @@ export const benefitsFamily: RouteFamily = (app, standIn) => {
     if (access instanceof Response) return access;
     const year = c.req.query('year') ?? '';
     if (!/^\d{4}$/.test(year)) return message(c, 400, 'year must be a four-digit year.');
-    const benefits = standIn.state.fixtures.yearlyBenefits[access.target.MemberNo]?.[year] ?? [];
-    const codes = visibleCodes(standIn, access.target);
+    const benefits = standIn.state.fixtures.yearlyBenefits[access.target.MemberNo]?.[year];
+    if (benefits === null) return message(c, 500, 'The benefits of this year cannot be read at the moment.');
+    // A principal sees every share, also of a beneficiary no longer on the membership; a dependant their own.
+    const own = (row: { beneficiaryNumber: string }) =>
+      access.target.isPrincipleMember || row.beneficiaryNumber === access.target.BeneficiaryCode;
     return c.json({
-      benefits: benefits.map((b) => ({
-        ...b,
-        beneficiaryBenefits: b.beneficiaryBenefits.filter((row) => codes.includes(row.beneficiaryNumber)),
-      })),
+      benefits: (benefits ?? []).map((b) => ({ ...b, beneficiaryBenefits: b.beneficiaryBenefits.filter(own) })),
     });
   });
 

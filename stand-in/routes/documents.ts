@@ -56,7 +56,7 @@ export const documentsFamily: RouteFamily = (app, standIn) => {
     const pdf = pdfDocument(`VOLA Medical Scheme - Tax certificate ${year}`, [
       `Membership number: ${access.target.MemberNo}`,
       `Main member: ${access.target.FullName}`,
-      `Tax year: 1 March ${Number(year) - 1} to 28 February ${year}`,
+      /^\d{4}$/.test(year) ? `Tax year: 1 March ${Number(year) - 1} to 28 February ${year}` : `Tax year: ${year}`,
     ]);
     return pdfReply(c, pdf, `${entry.Name}-${year}.pdf`);
   });

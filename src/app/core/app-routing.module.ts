@@ -178,6 +178,8 @@ export const routes: Routes = [
   },
   {
     path: 'member-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/member-benefits/member-benefits.module').then((m) => m.MemberBenefitsPageModule),
   },
@@ -198,14 +200,17 @@ export const routes: Routes = [
   { path: 'agm', loadChildren: () => import('../reference/agm/agm.module').then((m) => m.AgmPageModule) },
   {
     path: 'icdcodes',
-    loadChildren: () => import('../reference/icdcodes/icdcodes.module').then((m) => m.IcdcodesPageModule),
+    loadChildren: () => import('../reference/icdcodes-root/icdcodes-root.module').then((m) => m.IcdcodesRootPageModule),
   },
   {
     path: 'nappicodes',
-    loadChildren: () => import('../reference/nappicodes/nappicodes.module').then((m) => m.NappicodesPageModule),
+    loadChildren: () =>
+      import('../reference/nappicodes-root/nappicodes-root.module').then((m) => m.NappicodesRootPageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'update-delivery-address/:memberGUID',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/update-delivery-address/update-delivery-address.module').then(
         (m) => m.UpdateDeliveryAddressPageModule,
@@ -226,7 +231,9 @@ export const routes: Routes = [
       ),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'chronic-courier-profile',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/chronic-courier-profile/chronic-courier-profile.module').then(
         (m) => m.ChronicCourierProfilePageModule,
@@ -234,6 +241,8 @@ export const routes: Routes = [
   },
   {
     path: 'new-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/new-benefits/new-benefits.module').then((m) => m.NewBenefitsPageModule),
   },
@@ -242,6 +251,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../account/digital-card-home/digital-card-home.module').then((m) => m.DigitalCardHomePageModule),
   },
+  // An unknown or stale address (an old link, a mistyped path) opens where "/" leads, not a blank page.
+  { path: '**', redirectTo: 'onboard' },
 ];
 
 @NgModule({

@@ -2,7 +2,7 @@ import { Component, Injector, NgZone, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
-import { filter, map, take } from 'rxjs';
+import { filter, firstValueFrom, map, take } from 'rxjs';
 import { APP_SETTINGS } from './environments/settings';
 import { ANALYTICS } from './platform/analytics';
 import { loadMemberApi } from './session/load-member-api';
@@ -89,7 +89,9 @@ export class AppComponent {
   /** Every link of the scheme opens the outstanding documents, after a sign-in if need be. */
   async openLink(url: string): Promise<void> {
     if (!url.startsWith(LINK_SCHEME)) return;
-    if (this.session.loggedInMember) {
+    // The stored session decides, as for the guard: after a reload or a cold start nothing else knows.
+    const api = await loadMemberApi(this.injector);
+    if ((await firstValueFrom(api.member)) === true) {
       await this.router.navigateByUrl(OUTSTANDING_DOCUMENTS_PATH);
       return;
     }

@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ActivityPageRoutingModule } from './activity-routing.module';
+import { ActivityPage } from './activity.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('My Activity')])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormHeaderModule,
+    ScrollingModule,
+    ScreenStatesModule,
+    ActivityPageRoutingModule,
+  ],
+  declarations: [ActivityPage],
 })
 export class ActivityPageModule {}

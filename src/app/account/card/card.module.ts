@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { CardPageRoutingModule } from './card-routing.module';
+import { CardPage } from './card.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Digital Card')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, CardPageRoutingModule],
+  declarations: [CardPage],
 })
 export class CardPageModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { DeleteAccountPageRoutingModule } from './delete-account-routing.module';
+import { DeleteAccountPage } from './delete-account.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Delete Account')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, DeleteAccountPageRoutingModule],
+  declarations: [DeleteAccountPage],
 })
 export class DeleteAccountPageModule {}

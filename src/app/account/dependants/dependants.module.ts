@@ -1,18 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { DependantsPageRoutingModule } from './dependants-routing.module';
+import { DependantsPage } from './dependants.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Dependants'),
-      {
-        path: 'dependant/:Dependant/:DependantIndex',
-        loadChildren: () => import('../dependant/dependant.module').then((m) => m.DependantPageModule),
-      },
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ScreenStatesModule, DependantsPageRoutingModule],
+  declarations: [DependantsPage],
 })
 export class DependantsPageModule {}

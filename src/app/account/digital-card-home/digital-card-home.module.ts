@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { DigitalCardHomePageRoutingModule } from './digital-card-home-routing.module';
+import { DigitalCardHomePage } from './digital-card-home.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Digital Card')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ScreenStatesModule, DigitalCardHomePageRoutingModule],
+  declarations: [DigitalCardHomePage],
 })
 export class DigitalCardHomePageModule {}

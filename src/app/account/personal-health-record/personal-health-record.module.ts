@@ -1,10 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
-import { DialogSharedModule } from '../../core/dialog-shared.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { PersonalHealthRecordPageRoutingModule } from './personal-health-record-routing.module';
+import { PersonalHealthRecordPage } from './personal-health-record.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, DialogSharedModule, RouterModule.forChild([scaffoldRoute('Personal Health Record')])],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, PersonalHealthRecordPageRoutingModule],
+  declarations: [PersonalHealthRecordPage],
 })
 export class PersonalHealthRecordPageModule {}

@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { RequestCardPageRoutingModule } from './request-card-routing.module';
+import { RequestCardPage } from './request-card.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Request New Card')])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormHeaderModule,
+    ReactiveFormsModule,
+    ScreenStatesModule,
+    RequestCardPageRoutingModule,
+  ],
+  declarations: [RequestCardPage],
 })
 export class RequestCardPageModule {}

@@ -17,6 +17,8 @@ export interface AppEnvironment {
 
 /** Every other origin, id and key the app needs. Origins carry no trailing slash. */
 export interface AppSettings {
+  /** Time-out of every remote request but the PDF download, in milliseconds. */
+  requestTimeoutMs: number;
   contentSiteUrl: string;
   articlesFolderId: string;
   carouselFolderId: string;
@@ -45,6 +47,20 @@ export interface AppSettings {
   schemeRegisteredName: string;
   fspNumber: string;
   supportDeskPhone: string;
+  /** The call centre's numbers for members and for providers, and the scheme's contact e-mail address. */
+  callCentreMembersPhone: string;
+  callCentreProvidersPhone: string;
+  schemeContactEmail: string;
+  /** Paths on the public site of the optometry guide for providers and the dental guide for members. */
+  opticalGuidePath: string;
+  dentalGuidePath: string;
+  /** The support desk's cell number and e-mail address (account-deletion information). */
+  supportDeskCell: string;
+  supportDeskEmail: string;
+  /** The scheme's numbers on the health record's footer. */
+  emergencyPhone: string;
+  callCentrePhone: string;
+  faxNumber: string;
   /** Forces a platform in a browser ("android", "ios"); empty means detect. */
   forcePlatform: '' | 'android' | 'ios';
 }

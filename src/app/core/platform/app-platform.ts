@@ -10,6 +10,18 @@ export interface AppPlatform {
   readonly kind: PlatformKind;
 }
 
+/** Browser builds only: a test picks the platform before start under this key (android, ios, other). */
+export const FORCE_PLATFORM_KEY = 'vola.forcePlatform';
+
+function platformChosenByTest(): PlatformKind | '' {
+  try {
+    const value = globalThis.localStorage?.getItem(FORCE_PLATFORM_KEY);
+    return value === 'android' || value === 'ios' || value === 'other' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
 export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform', {
   providedIn: 'root',
   factory: () => {
@@ -19,7 +31,8 @@ export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform', {
     const bridge = (globalThis as { Capacitor?: { isNativePlatform(): boolean; getPlatform(): string } }).Capacitor;
     const native = bridge?.isNativePlatform() ?? false;
     const detected = native ? bridge?.getPlatform() : 'web';
-    const kind: PlatformKind = forced || (detected === 'android' || detected === 'ios' ? detected : 'other');
+    const chosen = native ? '' : platformChosenByTest();
+    const kind: PlatformKind = chosen || forced || (detected === 'android' || detected === 'ios' ? detected : 'other');
     return { isNative: native, kind };
   },
 });

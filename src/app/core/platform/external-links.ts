@@ -2,9 +2,12 @@ import { InjectionToken, inject } from '@angular/core';
 import { APP_PLATFORM } from './app-platform';
 import { browserTestHooks } from './test-hooks';
 
-/** Opens an address outside the app: a web page in a new window, a phone call, a mail. */
+/** Where a web page opens: a new window (the default) or in place of the app's own page. */
+export type LinkTarget = 'new-window' | 'current-window';
+
+/** Opens an address outside the app: a web page in a new window or the current one, a phone call, a mail. */
 export interface ExternalLinks {
-  open(url: string): Promise<void>;
+  open(url: string, target?: LinkTarget): Promise<void>;
 }
 
 /** Key under which the browser implementation records every address it opened. */
@@ -16,7 +19,11 @@ export function opensInSystemApp(url: string): boolean {
 }
 
 export class CapacitorExternalLinks implements ExternalLinks {
-  async open(url: string): Promise<void> {
+  async open(url: string, target: LinkTarget = 'new-window'): Promise<void> {
+    if (target === 'current-window' && !opensInSystemApp(url)) {
+      window.location.assign(url);
+      return;
+    }
     if (opensInSystemApp(url)) {
       window.open(url, '_system');
       return;
@@ -27,11 +34,12 @@ export class CapacitorExternalLinks implements ExternalLinks {
 }
 
 export class BrowserExternalLinks implements ExternalLinks {
-  async open(url: string): Promise<void> {
+  async open(url: string, target: LinkTarget = 'new-window'): Promise<void> {
     const hooks = browserTestHooks();
     const opened = (hooks[EXTERNAL_LINKS_HOOK] ??= []) as string[];
     opened.push(url);
-    window.open(url, '_blank', 'noopener');
+    if (target === 'current-window') window.location.assign(url);
+    else window.open(url, '_blank', 'noopener');
   }
 }
 

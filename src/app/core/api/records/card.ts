@@ -7,6 +7,8 @@ export interface DigitalCardHolder {
   gender: string;
   dob: string;
   idNo: string;
+  /** The signed-in member who chose this card, so no other session's card shows. */
+  memberGuid?: string;
 }
 
 /** The body of a member photo upload. */

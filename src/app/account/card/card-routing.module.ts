@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CardPage } from './card.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: CardPage }])],
+  exports: [RouterModule],
+})
+export class CardPageRoutingModule {}
