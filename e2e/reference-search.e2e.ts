@@ -277,6 +277,16 @@ test.describe('ICD-10 codes', () => {
     await expect(shownCodes(page)).toHaveText(['I10', 'I50.0', 'I50.1']);
   });
 
+  test('served as a page, the picker stays as it is when a choice is made or CLOSE pressed', async ({ page }) => {
+    await page.goto('/categories-modal');
+    const picker = page.locator('app-categories-modal');
+    await picker.getByRole('radio', { name: NEOPLASMS, exact: true }).click();
+    await picker.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page).toHaveURL(/\/categories-modal$/);
+    await expect(picker.getByRole('radio')).toHaveCount(23);
+    await expectAccessible(page);
+  });
+
   test('until the file is read its controls are off; a failed read says so', async ({ page }) => {
     await page.route('**/assets/json/icdcodes.json', (route) => route.abort('failed'));
     await page.goto('/search/icd');
