@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { StarRatingComponent } from './star-rating.component';
+import { YesNoComponent } from './yes-no.component';
+
+/** What the surveys and the member feedback ask with. */
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule],
+  declarations: [YesNoComponent, StarRatingComponent],
+  exports: [CommonModule, ReactiveFormsModule, IonicModule, YesNoComponent, StarRatingComponent],
+})
+export class SurveyKitModule {}

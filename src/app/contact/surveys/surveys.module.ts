@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SurveysPageRoutingModule } from './surveys-routing.module';
+import { SurveysPage } from './surveys.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SurveysPageRoutingModule],
+  declarations: [SurveysPage],
+})
+export class SurveysPageModule {}
