@@ -32,15 +32,13 @@ export interface SheetOption {
           </ion-toolbar>
         </ion-header>
         <ion-content>
-          <ion-list>
-            <ion-radio-group [value]="chosen()" (ionChange)="choose($event)">
-              @for (option of options(); track option.text; let i = $index) {
-                <ion-item>
-                  <ion-radio [value]="i" justify="space-between">{{ option.text }}</ion-radio>
-                </ion-item>
-              }
-            </ion-radio-group>
-          </ion-list>
+          <ion-radio-group [value]="chosen()" (ionChange)="choose($event)">
+            @for (option of options(); track option.text; let i = $index) {
+              <ion-item>
+                <ion-radio [value]="i" justify="space-between">{{ option.text }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
         </ion-content>
       </ng-template>
     </ion-modal>
