@@ -40,7 +40,9 @@ test.describe('contact hub', () => {
     ['of unknown state', { OpenHoursToday: '08:00 - 17:00' }, 'Closed Today', null],
   ] as const) {
     test(`a call centre ${label} shows "${text}" without hours`, async ({ page, standIn }) => {
-      standIn.running.standIn.state.fixtures.callCentreStatus = status;
+      const { fixtures } = standIn.running.standIn.state;
+      // A reply without IsOpen is what this case is about.
+      fixtures.callCentreStatus = status as typeof fixtures.callCentreStatus;
       await openHub(page);
       await expect(page.getByTestId('status-text')).toHaveText(text);
       await expect(page.getByTestId('status-hours')).toHaveCount(0);
