@@ -201,14 +201,17 @@ export const routes: Routes = [
   { path: 'agm', loadChildren: () => import('../reference/agm/agm.module').then((m) => m.AgmPageModule) },
   {
     path: 'icdcodes',
-    loadChildren: () => import('../reference/icdcodes/icdcodes.module').then((m) => m.IcdcodesPageModule),
+    loadChildren: () => import('../reference/icdcodes-root/icdcodes-root.module').then((m) => m.IcdcodesRootPageModule),
   },
   {
     path: 'nappicodes',
-    loadChildren: () => import('../reference/nappicodes/nappicodes.module').then((m) => m.NappicodesPageModule),
+    loadChildren: () =>
+      import('../reference/nappicodes-root/nappicodes-root.module').then((m) => m.NappicodesRootPageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'update-delivery-address/:memberGUID',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/update-delivery-address/update-delivery-address.module').then(
         (m) => m.UpdateDeliveryAddressPageModule,
@@ -229,7 +232,9 @@ export const routes: Routes = [
       ),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'chronic-courier-profile',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/chronic-courier-profile/chronic-courier-profile.module').then(
         (m) => m.ChronicCourierProfilePageModule,
@@ -247,6 +252,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../account/digital-card-home/digital-card-home.module').then((m) => m.DigitalCardHomePageModule),
   },
+  // An unknown or stale address (an old link, a mistyped path) opens where "/" leads, not a blank page.
+  { path: '**', redirectTo: 'onboard' },
 ];
 
 @NgModule({

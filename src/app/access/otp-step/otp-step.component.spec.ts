@@ -27,6 +27,10 @@ describe('PIN replies', () => {
   it.each([
     ['{"Cellnumber":"0820000001","Reference":"r-1"}', { Cellnumber: '0820000001', Reference: 'r-1' }],
     ['"sent"', null],
+    ['{}', null],
+    ['{"Reference":"r-1"}', null],
+    ['{"Cellnumber":""}', null],
+    ['{"Cellnumber":820000001}', null],
     ['[1,2]', null],
     ['null', null],
     ['<html>', null],
@@ -61,7 +65,13 @@ describe('OtpStepComponent', () => {
       declarations: [OtpStepComponent],
       providers: [
         { provide: MemberApiService, useValue: { submitOTP } },
-        { provide: UiHelperService, useValue: { presentToast: vi.fn(async (m: string) => void toasts.push(m)) } },
+        {
+          provide: UiHelperService,
+          useValue: {
+            presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+            dismissToast: vi.fn(async () => undefined),
+          },
+        },
       ],
     }).compileComponents();
     fixture = TestBed.createComponent(OtpStepComponent);
@@ -106,12 +116,15 @@ describe('OtpStepComponent', () => {
       expect(errors()).toEqual(['OTP Pin should be 6 digits long']);
     });
 
-    it('shows the caption as a label or as the placeholder', () => {
-      const input = () => html().querySelector('[data-testid="otp-pin"]') as HTMLElement & Record<string, unknown>;
-      expect(input()['label']).toBe('Enter OTP XXXXXX');
-      fixture.componentRef.setInput('caption', 'placeholder');
-      fixture.detectChanges();
-      expect([input()['placeholder'], input()['label']]).toEqual(['Enter OTP XXXXXX', undefined]);
+    it('names the field by a label that stays once a PIN is typed, with the one-time-code keyboard', () => {
+      typePin('12');
+      const input = html().querySelector('[data-testid="otp-pin"]') as HTMLElement & Record<string, unknown>;
+      expect([input['label'], input['placeholder'], input['inputmode'], input['autocomplete']]).toEqual([
+        'Enter OTP XXXXXX',
+        undefined,
+        'numeric',
+        'one-time-code',
+      ]);
     });
 
     it('tells where the PIN went while a challenge is held', () => {
@@ -146,6 +159,16 @@ describe('OtpStepComponent', () => {
       [
         'a failure without one',
         throwError(() => ({ status: 500, error: '<html>', url: '' })),
+        'There was a network error, please try again',
+      ],
+      [
+        'no connection',
+        throwError(() => ({ status: 0, error: 'network', url: '' })),
+        'There was a network error, please try again',
+      ],
+      [
+        'a time-out',
+        throwError(() => ({ status: 0, error: 'timeout', url: '' })),
         'There was a network error, please try again',
       ],
     ])('%s keeps the step and the PIN, with a message', (_case, outcome, message) => {

@@ -17,6 +17,8 @@ export interface AppEnvironment {
 
 /** Every other origin, id and key the app needs. Origins carry no trailing slash. */
 export interface AppSettings {
+  /** Time-out of every remote request but the PDF download, in milliseconds. */
+  requestTimeoutMs: number;
   contentSiteUrl: string;
   articlesFolderId: string;
   carouselFolderId: string;

@@ -19,6 +19,7 @@ export function standInConfiguration(origin: string, production: boolean): AppCo
       url: origin,
     },
     settings: {
+      requestTimeoutMs: 30000,
       contentSiteUrl: `${origin}/cms`,
       articlesFolderId: '{A0000000-0000-0000-0000-000000000001}',
       carouselFolderId: '{A0000000-0000-0000-0000-000000000002}',

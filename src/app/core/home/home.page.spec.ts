@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, NavController, ToastController } from '@ionic/angular/lazy';
-import { Observable, of, throwError } from 'rxjs';
+import { LoadFailureComponent } from '../screen-states/load-failure.component';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { MemberProfile } from '../api/records/member-profile';
 import { APP_ENVIRONMENT, APP_SETTINGS } from '../environments/settings';
 import { EXTERNAL_LINKS } from '../platform/external-links';
@@ -17,6 +18,8 @@ const reply = (body: unknown): Observable<NativeResponse> =>
 const failure = (status: number, error: string) => throwError(() => ({ status, error, url: '' }));
 
 const thandi = {
+  BeneficiaryID: '00',
+  MemberNo: '1000001',
   FirstName: 'THANDI MARY',
   isPrincipleMember: true,
   isChangePlanAvailable: true,
@@ -76,7 +79,7 @@ describe('HomePage', () => {
     forward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [HomePage],
+      declarations: [HomePage, LoadFailureComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: PREFERENCES, useValue: preferences },
@@ -121,18 +124,39 @@ describe('HomePage', () => {
       ['an error body without a message', failure(502, '<html>Bad gateway</html>'), 'We could not load your profile.'],
       ['a body that is not JSON', reply('<html>'), 'We could not load your profile.'],
       ['a body that is not a record', reply('null'), 'We could not load your profile.'],
+      ['a record of another shape', reply({ FirstName: 'Thandi', Status: 'ok' }), 'We could not load your profile.'],
     ])('%s: tells the member, keeps the earlier profile and leaves the hub working', async (_l, answer, message) => {
       configure(answer);
       const earlier = { FirstName: 'Earlier' } as MemberProfile;
       api.profile = earlier;
       await create();
-      expect(toasts).toHaveLength(1);
-      expect(toasts[0]).toContain(message);
+      expect(toasts).toEqual([]);
+      expect(byTestId('profile-failure')?.textContent).toContain(message);
       expect(api.profile).toBe(earlier);
-      expect(greeting()).toBe('Hello,');
+      expect(greeting()).toBe('Hello');
       expect(byTestId('banner-disclaimer')).toBeNull();
       expect(root().querySelectorAll('[data-testid="tile"]')).toHaveLength(6);
       expect(byTestId('photo')?.getAttribute('src')).toBe(`https://api.example/api/v1/MemberImage/${GUID}?counter=0`);
+    });
+
+    it('greets and shows the photo only once the profile is in; Try again reads it again', async () => {
+      const pending = new Subject<NativeResponse>();
+      configure(pending);
+      await create();
+      expect(greeting()).toBe('Hello,');
+      expect(byTestId('photo')).toBeNull();
+
+      pending.error({ status: 500, error: '{"Message":"down"}', url: '' });
+      fixture.detectChanges();
+      expect(greeting()).toBe('Hello');
+      expect(byTestId('photo')).not.toBeNull();
+
+      api.getMemberProfile.mockReturnValue(reply(thandi));
+      byTestId('profile-failure')!.querySelector<HTMLElement>('ion-button')!.click();
+      fixture.detectChanges();
+      expect(api.getMemberProfile).toHaveBeenCalledTimes(2);
+      expect(greeting()).toBe('Hello, Thandi Mary');
+      expect(byTestId('profile-failure')).toBeNull();
     });
 
     it('hides the photo when the image does not load', async () => {

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, ToastController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
+import { decodeMemberProfile } from '../api/profile-reply';
 import { CmsItem } from '../api/records/content';
 import { MemberProfile } from '../api/records/member-profile';
 import { decodeJson, failureMessage } from '../api/replies';
@@ -14,7 +15,7 @@ import { MemberApiService } from '../session/member-api.service';
 import { isRecord, noticeWindowOpen, optionChangeBanner, titleCase } from './home-rules';
 import { GUIDE_SEEN_KEY, HOME_TILES, HOME_TOUR, HomeTile, OPTION_CHANGE_PATH, TOUR_THEME } from './home-tour';
 
-export const PROFILE_FAILED = 'We could not load your profile. Please try again later.';
+export const PROFILE_FAILED = 'We could not load your profile.';
 
 /** The member's hub: greeting, photo, six tiles, the notices and the option-change banners. */
 @Component({
@@ -31,12 +32,14 @@ export class HomePage {
   private readonly tour = inject(GUIDED_TOUR);
   private readonly links = inject(EXTERNAL_LINKS);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly member = this.api.getMember();
   readonly profile = signal<MemberProfile | null>(null);
+  /** The greeting and photo wait for the profile; a failed read says so on the screen. */
+  protected readonly profileLoading = signal(true);
+  protected readonly profileFailure = signal<string | null>(null);
   readonly showMaintenanceNotice = signal(false);
   /** Kept for the screens that may show them; this one does not. */
   posts: CmsItem[] | null = null;
@@ -105,25 +108,28 @@ export class HomePage {
   }
 
   loadProfile(): void {
-    if (!this.member) return;
+    if (!this.member) {
+      this.profileLoading.set(false);
+      return;
+    }
+    this.profileLoading.set(true);
+    this.profileFailure.set(null);
     this.api
       .getMemberProfile(this.member.MemberGuid, this.member.access_token)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          let profile: unknown;
+          let profile: MemberProfile;
           try {
-            profile = decodeJson<unknown>(reply);
+            // A reply without the member's ids is no profile: the greeting would stand empty.
+            profile = decodeMemberProfile(reply);
           } catch (failure) {
             void this.showFailure(failure);
             return;
           }
-          if (!isRecord(profile)) {
-            void this.showFailure(null);
-            return;
-          }
-          this.profile.set(profile as MemberProfile);
-          this.api.profile = profile as MemberProfile;
+          this.profileLoading.set(false);
+          this.profile.set(profile);
+          this.api.profile = profile;
         },
         error: (failure: unknown) => void this.showFailure(failure),
       });
@@ -174,8 +180,8 @@ export class HomePage {
     });
   }
 
-  private async showFailure(failure: unknown): Promise<void> {
-    const toast = await this.toasts.create({ message: failureMessage(failure, PROFILE_FAILED), duration: 5000 });
-    await toast.present();
+  private showFailure(failure: unknown): void {
+    this.profileLoading.set(false);
+    this.profileFailure.set(failureMessage(failure, PROFILE_FAILED));
   }
 }
