@@ -16,7 +16,7 @@ describe('content-site item children', () => {
     it(`finds the articles folder by its id ${label}`, async () => {
       const { app } = createStandInApp();
       const items = (await (await app.request(children(id))).json()) as Item[];
-      assert.equal(items.length, 6);
+      assert.equal(items.length, 8);
       assert.deepEqual(
         items.filter((i) => i['Category'] === 'explore-section').map((i) => i['ItemName']),
         ['find-walk-in-centre', 'app-tour'],

@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { AgmPageRoutingModule } from './agm-routing.module';
+import { AgmPage } from './agm.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Annual General Meeting')])],
+  imports: [CommonModule, IonicModule, AgmPageRoutingModule],
+  declarations: [AgmPage],
 })
 export class AgmPageModule {}
