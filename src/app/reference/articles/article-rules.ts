@@ -1,14 +1,7 @@
-import { CmsItem } from '../../core/api/records/content';
+import { CmsItem, DiseaseManagementDocument } from '../../core/api/records/content';
 import { MalformedReplyError, decodeJson } from '../../core/api/replies';
 import { safeFileName } from '../../core/platform/file-store';
 import { NativeResponse } from '../../core/platform/native-http';
-
-/** One entry of `assets/json/dmp.json`: a disease-management programme document. */
-export interface DiseaseManagementDocument {
-  title: string;
-  /** A path on the scheme's public site (`/-/media/{id}.ashx`). */
-  document: string;
-}
 
 export const EXPLORE_CATEGORY = 'explore-section';
 

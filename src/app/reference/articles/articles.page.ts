@@ -3,14 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom, map } from 'rxjs';
-import { CmsItem } from '../../core/api/records/content';
+import { CmsItem, DiseaseManagementDocument } from '../../core/api/records/content';
 import { failureMessage } from '../../core/api/replies';
 import { APP_SETTINGS } from '../../core/environments/settings';
 import { PdfSaver } from '../../core/platform/save-pdf';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import {
-  DiseaseManagementDocument,
   decodeArticles,
   documentAddress,
   documentFileName,
