@@ -1,10 +1,17 @@
 // Writes the "custom" build configuration's environment from VOLA_* variables.
 // Unset variables keep the stand-in values, so only what differs needs naming.
+import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const env = process.env;
 const origin = env.VOLA_API_ORIGIN ?? 'http://127.0.0.1:8787';
+const timeout = env.VOLA_REQUEST_TIMEOUT_MS;
+if (timeout !== undefined && !(Number(timeout) > 0)) {
+  throw new Error('VOLA_REQUEST_TIMEOUT_MS must be a number of milliseconds above 0');
+}
 const settings = {
+  requestTimeoutMs: timeout === undefined ? undefined : Number(timeout),
   contentSiteUrl: env.VOLA_CONTENT_SITE_URL ?? `${origin}/cms`,
   articlesFolderId: env.VOLA_ARTICLES_FOLDER_ID,
   carouselFolderId: env.VOLA_CAROUSEL_FOLDER_ID,
@@ -28,6 +35,11 @@ const settings = {
   mapsSearchUrl: env.VOLA_MAPS_SEARCH_URL,
   publicSiteUrl: env.VOLA_PUBLIC_SITE_URL,
   supportDeskPhone: env.VOLA_SUPPORT_DESK_PHONE,
+  callCentreMembersPhone: env.VOLA_CALL_CENTRE_MEMBERS_PHONE,
+  callCentreProvidersPhone: env.VOLA_CALL_CENTRE_PROVIDERS_PHONE,
+  schemeContactEmail: env.VOLA_SCHEME_CONTACT_EMAIL,
+  opticalGuidePath: env.VOLA_OPTICAL_GUIDE_PATH,
+  dentalGuidePath: env.VOLA_DENTAL_GUIDE_PATH,
   supportDeskCell: env.VOLA_SUPPORT_DESK_CELL,
   supportDeskEmail: env.VOLA_SUPPORT_DESK_EMAIL,
   emergencyPhone: env.VOLA_EMERGENCY_PHONE,
@@ -63,3 +75,12 @@ export const configuration = {
 `;
 writeFileSync(new URL('../src/app/core/environments/environment.custom.ts', import.meta.url), source);
 console.log('Wrote the custom environment for', origin);
+// The custom start page's policy names the origins just written.
+const pages = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', fileURLToPath(new URL('start-pages.mjs', import.meta.url)), 'custom'],
+  {
+    stdio: 'inherit',
+  },
+);
+if (pages.status !== 0) process.exit(pages.status ?? 1);

@@ -199,6 +199,14 @@ function choices(ctx: Context) {
 const refusedWith = (field: 'Message' | 'error' | 'Response', status = 400) => ({ status, field });
 const isList = (value: unknown) => assert.ok(Array.isArray(value), 'a list');
 
+/** A list of records whose every field named is text. */
+function rowsWith(value: unknown, fields: string[]): Record<string, string>[] {
+  isList(value);
+  const rows = value as Record<string, unknown>[];
+  for (const row of rows) for (const field of fields) assert.equal(typeof row[field], 'string', `${field} is text`);
+  return rows as Record<string, string>[];
+}
+
 const ADDRESS = { line1: '12 Jacaranda Street', line2: 'Hatfield', line3: 'Pretoria', postalCode: '0083' };
 const CONTACT = {
   name: 'Naledi',
@@ -266,8 +274,35 @@ const cases: Record<string, Case> = {
   icdCodesRepository: { args: () => ['J0', 'code'] },
   downloadArticleDocument: { args: () => [`${running.url}/site/documents/dmp-diabetes.pdf`] },
   loadPreloginInformation: { args: () => [], check: isList },
-  getAllICD10StaticCodes: { args: () => [], check: isList },
-  getNAPPICodes: { args: () => ['vola_dok_acute_formulary_2021'], check: isList },
+  getAllICD10StaticCodes: {
+    args: () => [],
+    check: (value) => {
+      const rows = rowsWith(value, ['Description', 'Code', 'Category']);
+      assert.ok(rows.length > 30_000, 'the whole classification');
+      assert.deepEqual(rows[0], {
+        Description: 'Cholera, unspecified',
+        Code: 'A00.0',
+        Category: 'Certain infectious and parasitic diseases (A00-B99)',
+      });
+      assert.deepEqual(
+        rows.find((r) => r['Code'] === 'A99'),
+        { Description: '', Code: 'A99', Category: '' },
+      );
+      const codes = rows.map((r) => r['Code']);
+      assert.deepEqual(codes, [...codes].sort(), 'in code order');
+    },
+  },
+  getNAPPICodes: {
+    args: () => ['vola_dok_acute_formulary_2021'],
+    check: (value) => {
+      const rows = rowsWith(value, ['NAPPI', 'PRODUCT', 'STRENGTH', 'DRUGFORM']);
+      assert.ok(rows.some((r) => r['NAPPI'] === '824291' && r['PRODUCT'] === 'AMUCO OTC'));
+      assert.ok(
+        rows.every((r) => /^\d{6,7}$/.test(r['NAPPI'])),
+        'six or seven digits',
+      );
+    },
+  },
   getDMPs: { args: () => [], check: isList },
 
   // The signed-in member's own resources
@@ -349,7 +384,7 @@ const cases: Record<string, Case> = {
   },
   getBenefits: { args: (ctx) => [ctx.memberGuid, ctx.token], check: isList },
   'data.getMemberByMemberNo': { args: (ctx) => [ctx.memberNo, ctx.token] },
-  'data.getMemberBenefits': { args: (ctx) => [ctx.memberGuid, 2024, ctx.token] },
+  'data.getMemberBenefits': { args: (ctx) => [ctx.memberGuid, 2026, ctx.token] },
   changeOption: { args: (ctx) => ['Sirra', ctx.memberGuid, ctx.token] },
   changeToKYROption: {
     args: (ctx) => [{}, 'KYRChangeOptionInfo', ctx.memberGuid, ctx.token],

@@ -162,6 +162,18 @@ describe('account calls after a PIN', () => {
     });
   }
 
+  for (const flow of flows.filter((f) => 'MemberGuid' in f.body)) {
+    it(`${flow.name}: refuses another member's bearer token, and lets the member's own through to the PIN gate`, async () => {
+      const { call, confirmPin, signIn } = standInKit();
+      await confirmPin(flow.send);
+      const pieter = await signIn('pieter.vandermerwe');
+      const foreign = await call('POST', flow.path, { body: flow.body, token: pieter });
+      assert.equal(foreign.status, 401);
+      const thandi = await signIn('thandi.mokoena');
+      assert.equal((await call('POST', flow.path, { body: flow.body, token: thandi })).status, 200);
+    });
+  }
+
   it('does not let a registration PIN sent to another number open an existing account', async () => {
     const { call, confirmPin } = standInKit();
     // Thandi's ID and member number are known to somebody who gives their own cell number.

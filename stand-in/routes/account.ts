@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { message, RouteFamily, StandIn, StandInContext } from '../context';
+import { message, RouteFamily, sessionOf, StandIn, StandInContext } from '../context';
 import { Account } from '../fixtures';
 import { STAND_IN_OTP_PIN } from '../fixtures/accounts';
 import { OtpChallengeRecord } from '../fixtures/member-fixtures';
@@ -27,6 +27,17 @@ interface Identity {
 
 function accountByName(standIn: StandIn, userName: string): Account | undefined {
   return standIn.state.fixtures.accounts.find((a) => a.userName === userName);
+}
+
+/**
+ * A signed-in member's credential change may carry a bearer token; one that is not a live session
+ * of the member named in the body is refused. Without a token the PIN gate alone decides.
+ */
+function refuseForeignBearer(c: StandInContext, standIn: StandIn, memberGuid: string): Response | null {
+  if (!c.req.header('authorization')) return null;
+  const session = sessionOf(c, standIn);
+  if (session && memberGuid && session.memberGuid === memberGuid) return null;
+  return message(c, 401, 'Authorization has been denied for this request.');
 }
 
 function accountById(standIn: StandIn, idNumber: string): Account | undefined {
@@ -176,6 +187,8 @@ export const accountFamily: RouteFamily = (app, standIn) => {
     if (fields instanceof Response) return fields;
     const userName = textOf(fields['UserName']);
     const memberGuid = textOf(fields['MemberGuid']);
+    const stranger = refuseForeignBearer(c, standIn, memberGuid);
+    if (stranger) return stranger;
     const password = textOf(fields['Password']);
     if (!userName || !password) return message(c, 400, 'The user name and the new password are required.');
     const account = accountByName(standIn, userName);
@@ -196,6 +209,8 @@ export const accountFamily: RouteFamily = (app, standIn) => {
     const fields = bodyRecord(c);
     if (fields instanceof Response) return fields;
     const memberGuid = textOf(fields['MemberGuid']);
+    const stranger = refuseForeignBearer(c, standIn, memberGuid);
+    if (stranger) return stranger;
     const idNumber = textOf(fields['MemberIDNumber']);
     const newName = textOf(fields['UserName']);
     if (!memberGuid || !idNumber || !newName) {

@@ -137,6 +137,7 @@ describe('delivery-address change', () => {
       const { app, standIn, thandi } = await standInWithMembers();
       const res = await app.request(addressPath(SIPHO()), build('PUT', thandi, address));
       assert.equal(res.status, 200);
+      assert.equal(await res.text(), '');
       assert.deepEqual(
         standIn.state.fixtures.deliveryAddressRequests.map((r) => [r.beneficiaryCode, r.DeliveryAddressLine4]),
         [['01', 'Kwa-Zulu Natal']],

@@ -132,7 +132,8 @@ function updateDeliveryAddress(standIn: StandIn) {
         address.DeliveryAddressPostalCode,
       ].join('\n');
     }
-    return c.json({ Message: 'A service request has been created to update the delivery address.' });
+    // The member API answers an accepted update with an empty body.
+    return c.body(null, 200);
   };
 }
 

@@ -22,7 +22,7 @@ describe('benefit usage', () => {
         .find((u) => u.Description === 'ACUTE MEDICINE')
         ?.BenefitUsageBeneficiaries?.map((r) => r.BeneficiaryNumber);
     };
-    assert.deepEqual(await rowsOf(THANDI()), ['00', '01', '02']);
+    assert.deepEqual(await rowsOf(THANDI()), ['02', '00', '01']);
     assert.deepEqual(await rowsOf(SIPHO()), ['01']);
   });
 
@@ -36,9 +36,9 @@ describe('yearly day-to-day benefits', () => {
   const yearly = (guid: string, year: string) => `/api/v1/members/${guid}/MHdaytodayBenefit?year=${year}`;
 
   for (const [label, year, count] of [
-    ['the current year', '2026', 7],
-    ['the year before', '2025', 3],
-    ['a year without benefits', '2024', 0],
+    ['the current year', '2026', 10],
+    ['a year without benefits', '2025', 0],
+    ['a year with no entry', '2023', 0],
   ] as const) {
     it(`answers ${label}`, async () => {
       const { app, thandi } = await standInWithMembers();
@@ -46,6 +46,23 @@ describe('yearly day-to-day benefits', () => {
       assert.equal(reply.benefits.length, count);
     });
   }
+
+  it('fails the year set to fail with a message', async () => {
+    const { app, thandi } = await standInWithMembers();
+    const res = await app.request(yearly(THANDI(), '2024'), { headers: thandi });
+    assert.equal(res.status, 500);
+    assert.ok(((await res.json()) as { Message: string }).Message);
+  });
+
+  it('shows the principal every share, also one of a beneficiary who is not on the membership', async () => {
+    const { app, thandi } = await standInWithMembers();
+    const reply = (await (await app.request(yearly(THANDI(), '2026'), { headers: thandi })).json()) as YearlyReply;
+    const gp = reply.benefits.find((b) => b.description === 'GENERAL PRACTITIONER');
+    assert.deepEqual(
+      gp?.beneficiaryBenefits.map((r) => r.beneficiaryNumber),
+      ['00', '01', '02', '05'],
+    );
+  });
 
   it("keeps a dependant's own shares of a benefit only", async () => {
     const { app, thandi } = await standInWithMembers();
@@ -219,6 +236,18 @@ describe('general-practitioner lookups', () => {
       assert.ok(list.every((entry) => entry.Description));
     });
   }
+
+  it('answer the slow province after the others', async () => {
+    const { app, standIn } = await standInWithMembers();
+    standIn.state.fixtures.gpSlowProvince.delayMs = 80;
+    const order: string[] = [];
+    const ask = async (id: number) => {
+      await app.request(`/api/v1/generalPractitioner/GetCities?provinceId=${id}`);
+      order.push(String(id));
+    };
+    await Promise.all([ask(4), ask(1)]);
+    assert.deepEqual(order, ['1', '4']);
+  });
 
   for (const path of [
     '/api/v1/generalPractitioner/GetCities',

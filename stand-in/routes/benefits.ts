@@ -77,6 +77,12 @@ function idQuery(c: StandInContext, name: string): number | null | undefined {
   return /^\d+$/.test(value.trim()) ? Number(value) : null;
 }
 
+function slowFor(standIn: StandIn, provinceId: number): Promise<void> {
+  const slow = standIn.state.fixtures.gpSlowProvince;
+  if (slow.provinceId !== provinceId) return Promise.resolve();
+  return new Promise((resolve) => setTimeout(resolve, slow.delayMs));
+}
+
 /** Benefit usage, yearly day-to-day benefits, benefit-option change and the practitioner lookups. */
 export const benefitsFamily: RouteFamily = (app, standIn) => {
   for (const path of ['/api/v1/Members/:guid/benefitUsage', '/api/v1/Members/:guid/benefitUsage/']) {
@@ -100,13 +106,13 @@ export const benefitsFamily: RouteFamily = (app, standIn) => {
     if (access instanceof Response) return access;
     const year = c.req.query('year') ?? '';
     if (!/^\d{4}$/.test(year)) return message(c, 400, 'year must be a four-digit year.');
-    const benefits = standIn.state.fixtures.yearlyBenefits[access.target.MemberNo]?.[year] ?? [];
-    const codes = visibleCodes(standIn, access.target);
+    const benefits = standIn.state.fixtures.yearlyBenefits[access.target.MemberNo]?.[year];
+    if (benefits === null) return message(c, 500, 'The benefits of this year cannot be read at the moment.');
+    // A principal sees every share, also of a beneficiary no longer on the membership; a dependant their own.
+    const own = (row: { beneficiaryNumber: string }) =>
+      access.target.isPrincipleMember || row.beneficiaryNumber === access.target.BeneficiaryCode;
     return c.json({
-      benefits: benefits.map((b) => ({
-        ...b,
-        beneficiaryBenefits: b.beneficiaryBenefits.filter((row) => codes.includes(row.beneficiaryNumber)),
-      })),
+      benefits: (benefits ?? []).map((b) => ({ ...b, beneficiaryBenefits: b.beneficiaryBenefits.filter(own) })),
     });
   });
 
@@ -155,17 +161,19 @@ export const benefitsFamily: RouteFamily = (app, standIn) => {
   // The practitioner lookups need no sign-in.
   app.get('/api/v1/generalPractitioner/GetProvinces', (c) => c.json(standIn.state.fixtures.gpProvinces));
 
-  app.get('/api/v1/generalPractitioner/GetCities', (c) => {
+  app.get('/api/v1/generalPractitioner/GetCities', async (c) => {
     const provinceId = idQuery(c, 'provinceId');
     if (provinceId === undefined || provinceId === null) return message(c, 400, 'provinceId must be a number.');
+    await slowFor(standIn, provinceId);
     const cities = standIn.state.fixtures.gpCities.filter((city) => city.provinceId === provinceId);
     return c.json(cities.map(({ ID, Description }) => ({ ID, Description })));
   });
 
-  app.get('/api/v1/generalPractitioner/GetGeneralPractitioners', (c) => {
+  app.get('/api/v1/generalPractitioner/GetGeneralPractitioners', async (c) => {
     const provinceId = idQuery(c, 'provinceId');
     const cityId = idQuery(c, 'cityId');
     if (provinceId == null || cityId == null) return message(c, 400, 'provinceId and cityId must be numbers.');
+    await slowFor(standIn, provinceId);
     const found = standIn.state.fixtures.practitioners.filter(
       (p) => p.provinceId === provinceId && p.cityId === cityId,
     );

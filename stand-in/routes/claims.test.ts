@@ -53,12 +53,23 @@ describe('claims by date range', () => {
     const list = (await res.json()) as Claim[];
     assert.deepEqual(
       list.map((c) => c.referenceNumber),
-      ['CLM26120401', 'CLM26111802', 'CLM26110301', 'CLM26102200', 'CLM26100902', 'CLM26093002'],
+      [
+        'CLM26121501',
+        'CLM26120401',
+        'CLM26112502',
+        'CLM26111802',
+        'CLM26110301',
+        'CLM26102200',
+        'CLM26100902',
+        'CLM26093002',
+      ],
     );
     // The three-line claim is summed into its one row.
-    assert.deepEqual(list[0].feesCharged, { Amount: 1933.3 });
-    assert.deepEqual(list[0].benefitAmount, { Amount: 1850.74 });
-    assert.deepEqual(list[0].memberPortion, { Amount: 82.56 });
+    assert.deepEqual(list[1].feesCharged, { Amount: 1933.3 });
+    assert.deepEqual(list[1].benefitAmount, { Amount: 1850.74 });
+    assert.deepEqual(list[1].memberPortion, { Amount: 82.56 });
+    // A pending claim may come without any Status field.
+    assert.equal('Status' in list[0], false);
   });
 
   it('shows a dependant only their own claims', async () => {
@@ -68,6 +79,7 @@ describe('claims by date range', () => {
     assert.deepEqual(
       list.map((c) => [c.referenceNumber, c.PatientName]),
       [
+        ['CLM26112502', 'LERATO MOKOENA'],
         ['CLM26111802', 'LERATO MOKOENA'],
         ['CLM26093002', 'LERATO MOKOENA'],
       ],
@@ -126,8 +138,8 @@ describe('one claim and the history', () => {
     const history = (await (
       await app.request(`/api/v1/Members/${THANDI()}/MemberClaims/`, { headers: thandi })
     ).json()) as Claim[];
-    assert.equal(history.length, 9);
-    assert.equal(history.at(-1)?.referenceNumber, 'CLM26031700');
+    assert.equal(history.length, 15);
+    assert.equal(history.at(-1)?.referenceNumber, 'CLM20021400');
   });
 });
 
@@ -148,6 +160,22 @@ describe('claim statements', () => {
     const bytes = await bytesOf(pdf);
     assertWellFormedPdf(bytes);
     assert.match(Buffer.from(bytes).toString('latin1'), /STM1000000126-11/);
+  });
+
+  it('serves a statement of several MB whole, and one whose reference holds a path', async () => {
+    const { app, thandi } = await standInWithMembers();
+    const large = await app.request(`/api/v1/Members/${THANDI()}/claimStatements/STM1000000126-08`, {
+      headers: thandi,
+    });
+    const bytes = await bytesOf(large);
+    assert.ok(bytes.length >= 4_990_000 && bytes.length <= 5_010_000, `${bytes.length} bytes`);
+    assertWellFormedPdf(bytes);
+    const hostile = await app.request(
+      `/api/v1/Members/${THANDI()}/claimStatements/${encodeURIComponent('../STM1000000126-07')}`,
+      { headers: thandi },
+    );
+    assert.equal(hostile.status, 200);
+    assertWellFormedPdf(await bytesOf(hostile));
   });
 
   it("answers 404 for another membership's statement", async () => {

@@ -31,7 +31,7 @@ function summary(claim: ClaimFixture): ClaimLine {
 }
 
 const newestFirst = (a: ClaimFixture, b: ClaimFixture) =>
-  b.lines[0].dateAssessed.localeCompare(a.lines[0].dateAssessed);
+  (b.lines[0].dateAssessed ?? '').localeCompare(a.lines[0].dateAssessed ?? '');
 
 /** Claims, claim statements and claim submission of the member API. */
 export const claimsFamily: RouteFamily = (app, standIn) => {
@@ -43,7 +43,7 @@ export const claimsFamily: RouteFamily = (app, standIn) => {
     if (!from || !till) return message(c, 400, 'dateFrom and dateTill must be dates in the form year-month-day.');
     if (from > till) return message(c, 400, 'dateFrom must not be later than dateTill.');
     const inRange = claimsOf(standIn, access.target).filter((claim) => {
-      const assessed = dateOf(claim.lines[0].dateAssessed);
+      const assessed = dateOf(claim.lines[0].dateAssessed ?? '');
       return !!assessed && assessed >= from && assessed <= till;
     });
     return c.json(inRange.sort(newestFirst).map(summary));
@@ -86,11 +86,15 @@ export const claimsFamily: RouteFamily = (app, standIn) => {
       (s) => s.memberNo === access.target.MemberNo && s.Reference === reference,
     );
     if (!statement) return message(c, 404, 'No claim statement with this reference was found.');
-    const pdf = pdfDocument(`VOLA claim statement ${statement.Reference}`, [
-      `Membership number: ${statement.memberNo}`,
-      `Statement date: ${statement.Date.slice(0, 10)}`,
-      `Prepared for: ${access.target.FullName}`,
-    ]);
+    const pdf = pdfDocument(
+      `VOLA claim statement ${statement.Reference}`,
+      [
+        `Membership number: ${statement.memberNo}`,
+        `Statement date: ${statement.Date.slice(0, 10)}`,
+        `Prepared for: ${access.target.FullName}`,
+      ],
+      statement.sizeInBytes,
+    );
     return pdfReply(c, pdf, `${statement.Reference}.pdf`);
   });
 

@@ -51,6 +51,9 @@ export function fullProfileEntry(standIn: StandIn, member: MemberRecord) {
     mobilePhone: details.mobilePhone,
     email: member.EmailAddress,
     fax: details.fax,
+    type: member.isPrincipleMember ? 'PRINCIPAL' : 'DEPENDANT',
+    registeredDate: member.Plan.RegisteredDate.slice(0, 10),
+    benefitDate: member.Plan.EffectiveFromDate.slice(0, 10),
   };
 }
 
@@ -95,8 +98,13 @@ export const fullProfileFamily: RouteFamily = (app, standIn) => {
     const access = membershipAccess(c, standIn, c.req.param('memberNo') ?? '');
     if (access instanceof Response) return access;
     const beneficiaries = visibleBeneficiaries(standIn, access.caller).map((m) => fullProfileEntry(standIn, m));
+    const membership = {
+      membershipNumber: access.caller.MemberNo,
+      schemeOption: access.caller.Plan.BenefitPlanName,
+      beneficiaries,
+    };
     // The resource answers a JSON string that holds the record's JSON.
-    return c.json(JSON.stringify({ beneficiaries }));
+    return c.json(JSON.stringify(membership));
   });
 
   app.post('/api/v1/Members/:memberNo/update-address-details', (c) => {

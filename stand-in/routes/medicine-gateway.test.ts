@@ -10,7 +10,7 @@ const UPDATE = '/mmg/services/authorisations/prod/vla/dodevido/update';
 
 interface GatewayReply {
   response?: {
-    headerDetails: { authorisationStatus: string; versionNo: number };
+    headerDetails: { authorisationStatus: string; versionNo: number | string };
     authorisationDetails: Line | Line[];
   };
   Response?: { description: string };
@@ -153,10 +153,12 @@ describe('authorisation lookup', () => {
     ['an inactive beneficiary', '010000001', '03', /^Error: Beneficiary is no longer active/],
     [
       'a membership the gateway does not hold',
-      '010000002',
-      '00',
+      '010000071',
+      '02',
       /^Error: Unable to find Active Membership information for Member/,
     ],
+    ['a finished authorisation without lines', '010000002', '00', { status: 'COMPLETE', lines: 0 }],
+    ['a rejected request whose version is text', '010000071', '03', { status: 'REJECT', lines: 'object' }],
     ['an unpadded member number', '10000001', '00', /^Error: Unable to find Active Membership information for Member/],
   ] as const) {
     it(`answers ${label}`, async () => {
@@ -223,6 +225,14 @@ describe('adding an authorisation line', () => {
       else assert.match(text, description);
     });
   }
+
+  it('takes back a version written as text only in that type', async () => {
+    const { app } = createStandInApp();
+    assert.equal((await call(app, UPDATE, addition('010000071', '03', 12))).status, 409);
+    assert.equal((await call(app, UPDATE, addition('010000071', '03', '12'))).status, 200);
+    const after = await call(app, QUERY, lookup('010000071', '03'));
+    assert.equal(after.reply.response?.headerDetails.versionNo, '13');
+  });
 
   it('accepts a NAPPI code sent without its leading zero', async () => {
     const { app } = createStandInApp();

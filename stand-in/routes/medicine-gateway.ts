@@ -135,8 +135,9 @@ export const medicineGatewayFamily: RouteFamily = (app, standIn) => {
     if (current && !FINISHED.includes(current.authorisationStatus)) {
       return failure(c, 409, 'Error: The previous authorisation request is still being processed');
     }
+    // The version goes back as the gateway wrote it: the same value in the same type.
     const expectedVersion = current?.versionNo ?? 0;
-    if (Number(line['versionNo']) !== expectedVersion) {
+    if (line['versionNo'] !== expectedVersion) {
       return failure(
         c,
         409,
@@ -154,7 +155,7 @@ export const medicineGatewayFamily: RouteFamily = (app, standIn) => {
       (p) => p.nappiproductCode.replace(/^0+/, '') === textOf(nappi['code']).replace(/^0+/, ''),
     );
     const review = product?.dosageFormCode === 'INJ';
-    auth.versionNo += 1;
+    auth.versionNo = typeof auth.versionNo === 'string' ? String(Number(auth.versionNo) + 1) : auth.versionNo + 1;
     auth.authorisationStatus = review ? 'CLINICAL REVIEW' : 'IN PROGRESS';
     const months = Object.fromEntries(MONTHS.map((m) => [m, line[m] as number])) as Record<
       (typeof MONTHS)[number],

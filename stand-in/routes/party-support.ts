@@ -79,8 +79,11 @@ export function pdfReply(c: StandInContext, bytes: Uint8Array, fileName: string)
   });
 }
 
-/** A small, valid one-page PDF with a title and lines of text. */
-export function pdfDocument(title: string, lines: readonly string[] = []): Uint8Array {
+/**
+ * A valid one-page PDF with a title and lines of text; `padTo` fills it with comment lines to
+ * about that many bytes.
+ */
+export function pdfDocument(title: string, lines: readonly string[] = [], padTo = 0): Uint8Array {
   const escape = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, '\\$&');
   const content = [
     'BT',
@@ -99,6 +102,13 @@ export function pdfDocument(title: string, lines: readonly string[] = []): Uint8
     `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
   ];
   let out = '%PDF-1.4\n';
+  const padding: string[] = [];
+  for (let size = out.length, n = 0; size < padTo - 2048; n++) {
+    const comment = `% ${String(n).padStart(8, '0')} ${'0123456789abcdef'.repeat(6)}\n`;
+    padding.push(comment);
+    size += comment.length;
+  }
+  out += padding.join('');
   const offsets: number[] = [];
   objects.forEach((object, i) => {
     offsets.push(out.length);

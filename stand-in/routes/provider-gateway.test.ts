@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createStandInApp } from '../server';
+import { SLOW_REPLY_MS, SLOW_TERM } from './provider-gateway';
 
 const nappi = (query: string) => `/provider/api/nappicode/GetPubDomByPageNo?pageNo=1&RowsPerPage=100&${query}`;
 
@@ -106,5 +107,24 @@ describe('ICD-10 search', () => {
       '/provider/api/provider/ICD10s/searchByDescription?description=&maxRows=20&pageNumber=1',
     );
     assert.equal(((await res.json()) as { Information: unknown[] }).Information.length, 20);
+  });
+});
+
+describe('a search the tests can overtake', () => {
+  it(`answers a term beginning with "${SLOW_TERM}" late, and others at once`, async () => {
+    const { app } = createStandInApp();
+    const timed = async (path: string) => {
+      const started = Date.now();
+      const res = await app.request(path);
+      assert.equal(res.status, 200);
+      return Date.now() - started;
+    };
+    assert.ok(
+      (await timed(`/provider/api/nappicode/GetPubDomByPageNo?pageNo=1&RowsPerPage=100&ProductName=Slowly`)) >=
+        SLOW_REPLY_MS - 50,
+    );
+    assert.ok(
+      (await timed('/provider/api/nappicode/GetPubDomByPageNo?pageNo=1&RowsPerPage=100&ProductName=aml')) < 500,
+    );
   });
 });

@@ -12,6 +12,14 @@ function badRequest(c: StandInContext, text: string) {
   return c.json({ Message: text }, 400);
 }
 
+/** Searches for a term that begins with this answer late, so tests can overtake them. */
+export const SLOW_TERM = 'slow';
+export const SLOW_REPLY_MS = 1500;
+
+async function answerLateFor(term: string | undefined): Promise<void> {
+  if (term?.trim().toLowerCase().startsWith(SLOW_TERM)) await new Promise((r) => setTimeout(r, SLOW_REPLY_MS));
+}
+
 const withoutLeadingZeros = (code: string) => code.replace(/^0+/, '');
 const compactCode = (code: string) => code.replace(/\./g, '').toUpperCase();
 
@@ -21,13 +29,14 @@ function page<T>(rows: T[], pageNumber: number, size: number): T[] {
 
 /** The provider gateway's NAPPI product and ICD-10 lookups; they take no authorization. */
 export const providerGatewayFamily: RouteFamily = (app, standIn) => {
-  app.get('/provider/api/nappicode/GetPubDomByPageNo', (c) => {
+  app.get('/provider/api/nappicode/GetPubDomByPageNo', async (c) => {
     const pageNo = whole(c, 'pageNo', 1);
     const rowsPerPage = whole(c, 'RowsPerPage', 100);
     if (pageNo === null || rowsPerPage === null)
       return badRequest(c, 'pageNo and RowsPerPage must be positive whole numbers.');
     const code = c.req.query('nappiProductCode');
     const name = c.req.query('ProductName');
+    await answerLateFor(code ?? name);
     let found = standIn.state.fixtures.nappiProducts;
     if (code !== undefined) {
       const term = code.trim();
@@ -61,16 +70,18 @@ export const providerGatewayFamily: RouteFamily = (app, standIn) => {
     });
   };
 
-  app.get('/provider/api/provider/ICD10s/search', (c) => {
+  app.get('/provider/api/provider/ICD10s/search', async (c) => {
     const code = c.req.query('code');
     if (code === undefined) return badRequest(c, 'code is required.');
+    await answerLateFor(code);
     const term = compactCode(code.trim());
     return icdReply(c, (icd) => compactCode(icd.Code).startsWith(term));
   });
 
-  app.get('/provider/api/provider/ICD10s/searchByDescription', (c) => {
+  app.get('/provider/api/provider/ICD10s/searchByDescription', async (c) => {
     const description = c.req.query('description');
     if (description === undefined) return badRequest(c, 'description is required.');
+    await answerLateFor(description);
     const term = description.trim().toLowerCase();
     return icdReply(c, (icd) => icd.WhoDescription.toLowerCase().includes(term));
   });

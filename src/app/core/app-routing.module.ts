@@ -141,7 +141,9 @@ export const routes: Routes = [
       import('../access/retrieve-username/retrieve-username.module').then((m) => m.RetrieveUsernamePageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'authorisation',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/authorisation/authorisation.module').then((m) => m.AuthorisationPageModule),
   },
@@ -175,6 +177,8 @@ export const routes: Routes = [
   },
   {
     path: 'member-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/member-benefits/member-benefits.module').then((m) => m.MemberBenefitsPageModule),
   },
@@ -195,11 +199,12 @@ export const routes: Routes = [
   { path: 'agm', loadChildren: () => import('../reference/agm/agm.module').then((m) => m.AgmPageModule) },
   {
     path: 'icdcodes',
-    loadChildren: () => import('../reference/icdcodes/icdcodes.module').then((m) => m.IcdcodesPageModule),
+    loadChildren: () => import('../reference/icdcodes-root/icdcodes-root.module').then((m) => m.IcdcodesRootPageModule),
   },
   {
     path: 'nappicodes',
-    loadChildren: () => import('../reference/nappicodes/nappicodes.module').then((m) => m.NappicodesPageModule),
+    loadChildren: () =>
+      import('../reference/nappicodes-root/nappicodes-root.module').then((m) => m.NappicodesRootPageModule),
   },
   {
     path: 'update-delivery-address/:memberGUID',
@@ -231,6 +236,8 @@ export const routes: Routes = [
   },
   {
     path: 'new-benefits',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../claims-benefits/new-benefits/new-benefits.module').then((m) => m.NewBenefitsPageModule),
   },

@@ -1,5 +1,6 @@
 import { Component, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { Platform } from '@ionic/angular/lazy';
 import { APP_SETTINGS } from './environments/settings';
 import { ANALYTICS } from './platform/analytics';
@@ -62,7 +63,9 @@ export class AppComponent {
   /** Every link of the scheme opens the outstanding documents, after a sign-in if need be. */
   async openLink(url: string): Promise<void> {
     if (!url.startsWith(LINK_SCHEME)) return;
-    if (this.session.loggedInMember) {
+    // The stored session decides, as for the guard: after a reload or a cold start nothing else knows.
+    const api = await loadMemberApi(this.injector);
+    if ((await firstValueFrom(api.member)) === true) {
       await this.router.navigateByUrl(OUTSTANDING_DOCUMENTS_PATH);
       return;
     }

@@ -47,6 +47,14 @@ export class UiHelperService {
     void this.openOverlay({ message, spinner: 'lines', backdropDismiss });
   }
 
+  /**
+   * A screen's own kind of overlay (its spinner, a time limit); closed by `hideLoadingIndicator`
+   * like the others, also when that comes before the overlay is up.
+   */
+  presentOverlay(options: LoadingOptions): void {
+    void this.openOverlay(options);
+  }
+
   async hideLoadingIndicator(): Promise<void> {
     const top = await this.loadingCtrl.getTop();
     if (top) {

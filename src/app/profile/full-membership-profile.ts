@@ -32,12 +32,21 @@ export interface FullProfileBeneficiary {
   mobilePhone?: string | null;
   email?: string | null;
   fax?: string | null;
+  /** "PRINCIPAL" marks the principal member. */
+  type?: string | null;
+  /** Date text: when the beneficiary was registered. */
+  registeredDate?: string | null;
+  /** Date text: from when benefits apply. */
+  benefitDate?: string | null;
   [field: string]: unknown;
 }
 
 /** The reply of GET /api/v1/Members/{MemberNo}/full-profile/, after its second decoding. */
 export interface FullMembershipProfile {
   beneficiaries: FullProfileBeneficiary[];
+  membershipNumber?: string | null;
+  /** The name of the member's benefit option. */
+  schemeOption?: string | null;
   [field: string]: unknown;
 }
 

@@ -21,16 +21,27 @@ export function createOtpForm(): OtpForm {
   });
 }
 
-/** The challenge in a send reply; null when the body is not a JSON object. */
+/** True for a record of the challenge's shape: an object naming the cell number the PIN went to. */
+export function isOtpChallenge(value: unknown): value is OtpChallenge {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const cell = (value as Partial<OtpChallenge>).Cellnumber;
+  return typeof cell === 'string' && cell.trim() !== '';
+}
+
+/** The challenge in a send reply; null when the body is not one. */
 export function readChallenge(reply: Pick<NativeResponse, 'data'>): OtpChallenge | null {
   try {
     const challenge = decodeJson<unknown>(reply);
-    return typeof challenge === 'object' && challenge !== null && !Array.isArray(challenge)
-      ? (challenge as OtpChallenge)
-      : null;
+    return isOtpChallenge(challenge) ? challenge : null;
   } catch {
     return null;
   }
+}
+
+/** A failed validation: the step's own text for a lost connection, else the server's message. */
+export function validationFailureMessage(failure: unknown): string {
+  const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : null;
+  return status === 0 ? OTP_NETWORK_ERROR : failureMessage(failure, OTP_NETWORK_ERROR);
 }
 
 /**

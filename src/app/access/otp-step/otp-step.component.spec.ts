@@ -27,6 +27,10 @@ describe('PIN replies', () => {
   it.each([
     ['{"Cellnumber":"0820000001","Reference":"r-1"}', { Cellnumber: '0820000001', Reference: 'r-1' }],
     ['"sent"', null],
+    ['{}', null],
+    ['{"Reference":"r-1"}', null],
+    ['{"Cellnumber":""}', null],
+    ['{"Cellnumber":820000001}', null],
     ['[1,2]', null],
     ['null', null],
     ['<html>', null],
@@ -146,6 +150,16 @@ describe('OtpStepComponent', () => {
       [
         'a failure without one',
         throwError(() => ({ status: 500, error: '<html>', url: '' })),
+        'There was a network error, please try again',
+      ],
+      [
+        'no connection',
+        throwError(() => ({ status: 0, error: 'network', url: '' })),
+        'There was a network error, please try again',
+      ],
+      [
+        'a time-out',
+        throwError(() => ({ status: 0, error: 'timeout', url: '' })),
         'There was a network error, please try again',
       ],
     ])('%s keeps the step and the PIN, with a message', (_case, outcome, message) => {

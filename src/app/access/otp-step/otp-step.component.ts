@@ -1,10 +1,9 @@
 import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { failureMessage } from '../../core/api/replies';
 import { OtpChallenge } from '../../core/api/records/account';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
-import { OTP_INVALID, OTP_NETWORK_ERROR, OtpForm, otpAccepted, otpNotice } from './otp-form';
+import { OTP_INVALID, OtpForm, otpAccepted, otpNotice, validationFailureMessage } from './otp-form';
 
 /**
  * The one-time-PIN step of a flow: shows where the PIN went, takes it, and has the member API
@@ -32,6 +31,8 @@ export class OtpStepComponent {
   /** Hide the step while its validation runs. */
   readonly hideWhileChecking = input(false);
   readonly endIcon = input<string | null>(null);
+  /** Whether a PIN of the wrong length says so; some flows only ask for the PIN. */
+  readonly lengthMessage = input(true);
 
   readonly verified = output<void>();
   /** True while a validation is under way. */
@@ -59,7 +60,7 @@ export class OtpStepComponent {
         },
         error: (failure: unknown) => {
           this.checking.set(false);
-          void this.helper.presentToast(failureMessage(failure, OTP_NETWORK_ERROR));
+          void this.helper.presentToast(validationFailureMessage(failure));
         },
       });
   }
@@ -69,6 +70,6 @@ export class OtpStepComponent {
     const due = this.errorsAfter() === 'changed' ? pin.dirty : pin.touched;
     if (!due) return false;
     if (error === 'required') return pin.hasError('required');
-    return pin.hasError('minlength') || pin.hasError('maxlength');
+    return this.lengthMessage() && (pin.hasError('minlength') || pin.hasError('maxlength'));
   }
 }

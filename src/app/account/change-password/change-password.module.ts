@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { OtpStepModule } from '../../access/otp-step/otp-step.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
+import { ChangePasswordPage } from './change-password.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Change Password')])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormHeaderModule,
+    OtpStepModule,
+    ChangePasswordPageRoutingModule,
+  ],
+  declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { OtpStepModule } from '../../access/otp-step/otp-step.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ChangeUsernamePageRoutingModule } from './change-username-routing.module';
+import { ChangeUsernamePage } from './change-username.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Change Username')])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormHeaderModule,
+    OtpStepModule,
+    ChangeUsernamePageRoutingModule,
+  ],
+  declarations: [ChangeUsernamePage],
 })
 export class ChangeUsernamePageModule {}

@@ -1,16 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { AuthorisationPageRoutingModule } from './authorisation-routing.module';
+import { AuthorisationPage } from './authorisation.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Authorisations'),
-      { path: 'request', loadChildren: () => import('../request/request.module').then((m) => m.RequestPageModule) },
-      scaffoldRoute('Change Delivery Address', {}, 'change-delivery-address'),
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, AuthorisationPageRoutingModule],
+  declarations: [AuthorisationPage],
 })
 export class AuthorisationPageModule {}

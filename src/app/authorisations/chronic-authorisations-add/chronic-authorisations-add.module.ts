@@ -1,9 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CodeSearchPopupsModule } from '../code-search-popups/code-search-popups.module';
+import { ChronicAuthorisationsAddPageRoutingModule } from './chronic-authorisations-add-routing.module';
+import { ChronicAuthorisationsAddPage } from './chronic-authorisations-add.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Add Chronic Authorisation')])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    CodeSearchPopupsModule,
+    ChronicAuthorisationsAddPageRoutingModule,
+  ],
+  declarations: [ChronicAuthorisationsAddPage],
 })
 export class ChronicAuthorisationsAddPageModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { ChronicAuthorisationsListPageRoutingModule } from './chronic-authorisations-list-routing.module';
+import { ChronicAuthorisationsListPage } from './chronic-authorisations-list.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Chronic Authorisations')])],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, ChronicAuthorisationsListPageRoutingModule],
+  declarations: [ChronicAuthorisationsListPage],
 })
 export class ChronicAuthorisationsListPageModule {}

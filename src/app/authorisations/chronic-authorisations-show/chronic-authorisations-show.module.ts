@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ChronicAuthorisationsShowPageRoutingModule } from './chronic-authorisations-show-routing.module';
+import { ChronicAuthorisationsShowPage } from './chronic-authorisations-show.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Chronic Authorisation')])],
+  imports: [CommonModule, IonicModule, ChronicAuthorisationsShowPageRoutingModule],
+  declarations: [ChronicAuthorisationsShowPage],
 })
 export class ChronicAuthorisationsShowPageModule {}

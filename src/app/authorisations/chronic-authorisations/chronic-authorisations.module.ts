@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { ChronicAuthorisationsPageRoutingModule } from './chronic-authorisations-routing.module';
+import { ChronicAuthorisationsPage } from './chronic-authorisations.page';
+import { PopiaComponent } from './popia/popia.component';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Chronic Authorisations')])],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, ChronicAuthorisationsPageRoutingModule],
+  declarations: [ChronicAuthorisationsPage, PopiaComponent],
 })
 export class ChronicAuthorisationsPageModule {}

@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { RequestPageRoutingModule } from './request-routing.module';
+import { RequestPage } from './request.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Request Authorisation')])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FormHeaderModule, RequestPageRoutingModule],
+  declarations: [RequestPage],
 })
 export class RequestPageModule {}

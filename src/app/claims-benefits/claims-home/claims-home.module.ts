@@ -1,17 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ClaimListModule } from '../claim-list/claim-list.module';
+import { ClaimsHomePageRoutingModule } from './claims-home-routing.module';
+import { ClaimsHomePage } from './claims-home.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
   imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Claims'),
-      scaffoldRoute('Claim', {}, 'claim/:claimID'),
-      scaffoldRoute('Claim Statements', {}, 'statements'),
-      scaffoldRoute('Submit A Claim', {}, 'submit'),
-    ]),
+    CommonModule,
+    IonicModule,
+    FormHeaderModule,
+    ScreenStatesModule,
+    ClaimListModule,
+    ClaimsHomePageRoutingModule,
   ],
+  declarations: [ClaimsHomePage],
 })
 export class ClaimsHomePageModule {}

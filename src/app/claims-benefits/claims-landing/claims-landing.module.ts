@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { ClaimListModule } from '../claim-list/claim-list.module';
+import { ClaimsLandingPageRoutingModule } from './claims-landing-routing.module';
+import { ClaimsLandingPage } from './claims-landing.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Claims', { menu: true })])],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, ClaimListModule, ClaimsLandingPageRoutingModule],
+  declarations: [ClaimsLandingPage],
 })
 export class ClaimsLandingPageModule {}

@@ -1,9 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ClaimListModule } from '../claim-list/claim-list.module';
+import { ClaimsPageRoutingModule } from './claims-routing.module';
+import { ClaimsPage } from './claims.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Claim Statements')])],
+  imports: [CommonModule, IonicModule, ClaimListModule, FormHeaderModule, ScreenStatesModule, ClaimsPageRoutingModule],
+  declarations: [ClaimsPage],
 })
 export class ClaimsPageModule {}

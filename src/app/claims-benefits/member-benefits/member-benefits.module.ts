@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { BenefitHeaderModule } from '../benefit-header/benefit-header.module';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { MemberBenefitsPageRoutingModule } from './member-benefits-routing.module';
+import { MemberBenefitsPage } from './member-benefits.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Member Benefits')])],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, BenefitHeaderModule, MemberBenefitsPageRoutingModule],
+  declarations: [MemberBenefitsPage],
 })
 export class MemberBenefitsPageModule {}

@@ -1,18 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { OptionChangePageRoutingModule } from './option-change-routing.module';
+import { OptionChangePage } from './option-change.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Option Change'),
-      scaffoldRoute('Selected Option', {}, ':option/:status'),
-      scaffoldRoute('Selected Option', {}, 'selected-option'),
-      scaffoldRoute('kyr-option', {}, 'kyr-option'),
-      scaffoldRoute('nonkyr-option', {}, 'nonkyr-option'),
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, FormHeaderModule, OptionChangePageRoutingModule],
+  declarations: [OptionChangePage],
 })
 export class OptionChangePageModule {}

@@ -89,11 +89,11 @@ export class MemberApiOperations extends MemberSharedContext {
   changePassword(body: object): Native {
     return this.send(account.changePassword, body);
   }
-  updatePassword(body: PasswordUpdate): Native {
-    return this.send(account.updatePassword, body);
+  updatePassword(body: PasswordUpdate, token: string): Native {
+    return this.send(account.updatePassword, body, token);
   }
-  ChangeUsername(body: UsernameChange): Native {
-    return this.send(account.ChangeUsername, body);
+  ChangeUsername(body: UsernameChange, token: string): Native {
+    return this.send(account.ChangeUsername, body, token);
   }
 
   // Profile and personal data

@@ -97,18 +97,46 @@ describe('MemberApiTransport', () => {
     expect(new TextDecoder().decode(reply.data)).toBe('%PDF');
   });
 
-  describe('a 401 ends the session only for a bearer call on the member API', () => {
+  it('gives every request the configured time-out and the raw one its own', async () => {
+    transport.get('http://api/a', headerSets.none());
+    transport.post('http://api/b', {}, headerSets.json());
+    transport.put('http://api/c', {}, headerSets.bearer('t'));
+    transport.postForm('http://api/token', {});
+    transport.raw('http://api/doc', headerSets.pdf());
+    await Promise.resolve();
+    expect(http.requests.map((r) => r.timeoutMs)).toEqual([30000, 30000, 30000, 30000, RAW_TIMEOUT_MS]);
+  });
+
+  describe("a 401 ends the session only for the current session's bearer token on the member API", () => {
     it.each([
-      ['member API with bearer', 'http://127.0.0.1:8787/api/v1/Members/x', headerSets.bearer('t'), 401, 1],
+      ['member API, current token', 'http://127.0.0.1:8787/api/v1/Members/x', headerSets.bearer('t'), 401, 1],
+      ['member API, an earlier token', 'http://127.0.0.1:8787/api/v1/Members/x', headerSets.bearer('old'), 401, 0],
       ['member API without bearer', 'http://127.0.0.1:8787/api/otp/send', headerSets.none(), 401, 0],
       ['content site with bearer', 'http://127.0.0.1:8787/cms/sitecore/api/ssc/item/x', headerSets.bearer('t'), 401, 0],
       ['member API, other failure', 'http://127.0.0.1:8787/api/v1/Members/x', headerSets.bearer('t'), 500, 0],
     ])('%s', async (_case, url, headers, status, expected) => {
+      transport.followSession(() => 't');
       const rejected = vi.fn();
       transport.sessionRejected.subscribe(rejected);
       http.fail(status, '{}');
-      await firstValueFrom(transport.get(url, headers)).catch(() => undefined);
+      const outcome = vi.fn();
+      transport.get(url, headers).subscribe({ next: outcome, error: outcome });
+      await new Promise((resolve) => setTimeout(resolve, 10));
       expect(rejected).toHaveBeenCalledTimes(expected);
+      // The failure that ended the session reaches no screen; every other one does.
+      expect(outcome).toHaveBeenCalledTimes(1 - expected);
     });
+  });
+
+  it('hands nothing of a request whose session ended while it ran, and serves the next session', async () => {
+    http.fail(500, '{"Message":"boom"}').answer('{}').answer('{"n":2}');
+    const outcomes = [vi.fn(), vi.fn()];
+    transport.get('http://api/a', headerSets.bearer('t')).subscribe({ next: outcomes[0], error: outcomes[0] });
+    transport.get('http://api/b', headerSets.bearer('t')).subscribe({ next: outcomes[1], error: outcomes[1] });
+    transport.endSession();
+    const next = await firstValueFrom(transport.get('http://api/c', headerSets.bearer('u')));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(outcomes.map((o) => o.mock.calls.length)).toEqual([0, 0]);
+    expect(next.data).toBe('{"n":2}');
   });
 });

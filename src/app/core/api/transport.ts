@@ -33,6 +33,15 @@ export const headerSets = {
 /** The raw PDF request's time-out. */
 export const RAW_TIMEOUT_MS = 50000;
 
+/** The bearer token a header set carries, if any. */
+export function bearerToken(headers: Readonly<Record<string, string | undefined>>): string | null {
+  const value = Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
+/** An outcome that never comes: what a request of an ended session hands its subscribers. */
+const NEVER_SETTLES = new Promise<never>(() => undefined);
+
 /**
  * The native road to every remote party. A request leaves when the operation is called; all
  * subscribers share its one outcome.
@@ -44,6 +53,9 @@ export class MemberApiTransport {
   private readonly settings = inject(APP_SETTINGS);
   private serializer: BodySerializer = 'urlencoded';
   private readonly rejected = new Subject<void>();
+  private currentToken: () => string | null = () => null;
+  /** Counts ended sessions; a request remembers the count it was sent under. */
+  private session = 0;
 
   /** Emits when a bearer call on the member API answers 401: the session is no longer valid. */
   readonly sessionRejected: Observable<void> = this.rejected.asObservable();
@@ -57,13 +69,54 @@ export class MemberApiTransport {
     this.serializer = 'json';
   }
 
+  /** Time-out of every request but the raw one. */
+  get timeoutMs(): number {
+    return this.settings.requestTimeoutMs ?? 0;
+  }
+
+  /** Tells the transport how to read the current session's token. */
+  followSession(currentToken: () => string | null): void {
+    this.currentToken = currentToken;
+  }
+
+  /**
+   * The session ended: whatever its requests still bring, success or failure, reaches no one,
+   * so nothing of it shows on the screens that follow.
+   */
+  endSession(): void {
+    this.session++;
+  }
+
+  /** The number under which requests sent now belong to the session. */
+  get sessionMark(): number {
+    return this.session;
+  }
+
+  /** True once the session a request was sent under has ended. */
+  sessionEndedSince(mark: number): boolean {
+    return mark !== this.session;
+  }
+
+  /**
+   * A 401 from the member API for the current session's token ends the session, and the failure
+   * is not handed on. A late 401 for an earlier session's token changes nothing. True when the
+   * failure ended the session.
+   */
+  noticeRefusal(url: string, headers: Readonly<Record<string, string | undefined>>): boolean {
+    const token = bearerToken(headers);
+    if (token === null || token !== this.currentToken() || !this.isMemberApi(url)) return false;
+    this.endSession();
+    this.rejected.next();
+    return true;
+  }
+
   /** Member API origin followed by the path. */
   memberApi(path: string): string {
     return this.environment.url + path;
   }
 
   get(url: string, headers: HeaderSet): Observable<NativeResponse> {
-    return this.send({ method: 'GET', url, headers: { ...headers } });
+    return this.send({ method: 'GET', url, headers: { ...headers }, timeoutMs: this.timeoutMs || undefined });
   }
 
   post(url: string, body: object, headers: HeaderSet): Observable<NativeResponse> {
@@ -76,7 +129,13 @@ export class MemberApiTransport {
 
   /** The token request: always form fields, whatever the serializer holds. */
   postForm(url: string, fields: Record<string, string>): Observable<NativeResponse> {
-    return this.send({ method: 'POST', url, headers: { 'Content-Type': FORM }, body: formEncode(fields) });
+    return this.send({
+      method: 'POST',
+      url,
+      headers: { 'Content-Type': FORM },
+      body: formEncode(fields),
+      timeoutMs: this.timeoutMs || undefined,
+    });
   }
 
   /** A GET whose body comes back as bytes, with the 50-second time-out. */
@@ -91,7 +150,7 @@ export class MemberApiTransport {
     const wire = { ...headers };
     if (!named) wire['Content-Type'] = encoding === 'json' ? JSON_TYPE : FORM;
     const text = encoding === 'json' ? JSON.stringify(body) : formEncode(body as Record<string, unknown>);
-    return { method, url, headers: wire, body: text };
+    return { method, url, headers: wire, body: text, timeoutMs: this.timeoutMs || undefined };
   }
 
   private send(request: NativeRequest): Observable<NativeResponse> {
@@ -99,23 +158,20 @@ export class MemberApiTransport {
   }
 
   private share<T>(outcome: Promise<T>, request: NativeRequest): Observable<T> {
-    const watched = outcome.catch((failure: unknown) => {
-      this.noticeRejection(failure, request);
-      throw failure;
-    });
+    const mark = this.session;
+    const watched = outcome.then(
+      (reply) => (this.sessionEndedSince(mark) ? NEVER_SETTLES : reply),
+      (failure: unknown) => {
+        if (this.sessionEndedSince(mark)) return NEVER_SETTLES;
+        if (isNativeHttpError(failure) && (failure as NativeHttpError).status === 401) {
+          if (this.noticeRefusal(request.url, request.headers)) return NEVER_SETTLES;
+        }
+        throw failure;
+      },
+    );
     // Mark the outcome handled: a call that nobody subscribes to must not surface as unhandled.
     watched.catch(() => undefined);
     return from(watched);
-  }
-
-  private noticeRejection(failure: unknown, request: NativeRequest): void {
-    if (!isNativeHttpError(failure) || (failure as NativeHttpError).status !== 401) return;
-    if (request.headers['Authorization']?.startsWith('Bearer ')) this.reportRejection(request.url);
-  }
-
-  /** A bearer call answered 401; only the member API's own answer ends the session. */
-  reportRejection(url: string): void {
-    if (this.isMemberApi(url)) this.rejected.next();
   }
 
   /** True for the member API's own addresses, not the other parties that may share its host. */

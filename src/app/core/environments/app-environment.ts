@@ -17,6 +17,8 @@ export interface AppEnvironment {
 
 /** Every other origin, id and key the app needs. Origins carry no trailing slash. */
 export interface AppSettings {
+  /** Time-out of every remote request but the PDF download, in milliseconds. */
+  requestTimeoutMs: number;
   contentSiteUrl: string;
   articlesFolderId: string;
   carouselFolderId: string;
@@ -47,6 +49,13 @@ export interface AppSettings {
   schemeRegisteredName: string;
   fspNumber: string;
   supportDeskPhone: string;
+  /** The call centre's numbers for members and for providers, and the scheme's contact e-mail address. */
+  callCentreMembersPhone: string;
+  callCentreProvidersPhone: string;
+  schemeContactEmail: string;
+  /** Paths on the public site of the optometry guide for providers and the dental guide for members. */
+  opticalGuidePath: string;
+  dentalGuidePath: string;
   /** The support desk's cell number and e-mail address (account-deletion information). */
   supportDeskCell: string;
   supportDeskEmail: string;

@@ -17,6 +17,8 @@ const reply = (body: unknown): Observable<NativeResponse> =>
 const failure = (status: number, error: string) => throwError(() => ({ status, error, url: '' }));
 
 const thandi = {
+  BeneficiaryID: '00',
+  MemberNo: '1000001',
   FirstName: 'THANDI MARY',
   isPrincipleMember: true,
   isChangePlanAvailable: true,
@@ -121,6 +123,7 @@ describe('HomePage', () => {
       ['an error body without a message', failure(502, '<html>Bad gateway</html>'), 'We could not load your profile.'],
       ['a body that is not JSON', reply('<html>'), 'We could not load your profile.'],
       ['a body that is not a record', reply('null'), 'We could not load your profile.'],
+      ['a record of another shape', reply({ FirstName: 'Thandi', Status: 'ok' }), 'We could not load your profile.'],
     ])('%s: tells the member, keeps the earlier profile and leaves the hub working', async (_l, answer, message) => {
       configure(answer);
       const earlier = { FirstName: 'Earlier' } as MemberProfile;

@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@an
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
+import { decodeMemberProfile } from '../api/profile-reply';
 import { CmsItem } from '../api/records/content';
 import { MemberProfile } from '../api/records/member-profile';
 import { decodeJson, failureMessage } from '../api/replies';
@@ -111,19 +112,16 @@ export class HomePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          let profile: unknown;
+          let profile: MemberProfile;
           try {
-            profile = decodeJson<unknown>(reply);
+            // A reply without the member's ids is no profile: the greeting would stand empty.
+            profile = decodeMemberProfile(reply);
           } catch (failure) {
             void this.showFailure(failure);
             return;
           }
-          if (!isRecord(profile)) {
-            void this.showFailure(null);
-            return;
-          }
-          this.profile.set(profile as MemberProfile);
-          this.api.profile = profile as MemberProfile;
+          this.profile.set(profile);
+          this.api.profile = profile;
         },
         error: (failure: unknown) => void this.showFailure(failure),
       });

@@ -6,9 +6,12 @@ export interface BrowserStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
-  /** Removes every record of the app's own, leaving the preferences flags alone. */
+  /** Removes every record of the app's own, leaving the preferences flags and the idle watch's records alone. */
   clear(): void;
 }
+
+/** The idle watch keeps its expiry here; a running watch without it would time out at once. */
+export const IDLE_WATCH_PREFIX = 'ng2Idle.';
 
 export class WebViewBrowserStore implements BrowserStore {
   constructor(private readonly storage: Storage) {}
@@ -29,7 +32,8 @@ export class WebViewBrowserStore implements BrowserStore {
     const keys: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const key = this.storage.key(i);
-      if (key !== null && !key.startsWith(LocalStoragePreferences.prefix)) keys.push(key);
+      if (key === null || key.startsWith(LocalStoragePreferences.prefix) || key.startsWith(IDLE_WATCH_PREFIX)) continue;
+      keys.push(key);
     }
     keys.forEach((key) => this.storage.removeItem(key));
   }

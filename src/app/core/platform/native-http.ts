@@ -55,34 +55,55 @@ function headerRecord(headers: Headers): Record<string, string> {
 
 /** Browser implementation on fetch; used in a web view without the native shell and in tests. */
 export class FetchNativeHttp implements NativeHttp {
-  async request(request: NativeRequest): Promise<NativeResponse> {
-    const reply = await this.send(request);
-    const data = await reply.text();
-    if (!reply.ok) throw { status: reply.status, error: data, url: reply.url } satisfies NativeHttpError;
-    return { status: reply.status, data, headers: headerRecord(reply.headers), url: reply.url };
+  request(request: NativeRequest): Promise<NativeResponse> {
+    return this.exchange(request, async (reply) => {
+      const data = await reply.text();
+      if (!reply.ok) throw { status: reply.status, error: data, url: reply.url } satisfies NativeHttpError;
+      return { status: reply.status, data, headers: headerRecord(reply.headers), url: reply.url };
+    });
   }
 
-  async requestBytes(request: NativeRequest): Promise<NativeRawResponse> {
-    const reply = await this.send(request);
-    if (!reply.ok) {
-      throw { status: reply.status, error: await reply.text(), url: reply.url } satisfies NativeHttpError;
-    }
-    const data = new Uint8Array(await reply.arrayBuffer());
-    return { status: reply.status, data, headers: headerRecord(reply.headers), url: reply.url };
+  requestBytes(request: NativeRequest): Promise<NativeRawResponse> {
+    return this.exchange(request, async (reply) => {
+      if (!reply.ok) {
+        throw { status: reply.status, error: await reply.text(), url: reply.url } satisfies NativeHttpError;
+      }
+      const data = new Uint8Array(await reply.arrayBuffer());
+      return { status: reply.status, data, headers: headerRecord(reply.headers), url: reply.url };
+    });
   }
 
-  private async send(request: NativeRequest): Promise<Response> {
-    const signal = request.timeoutMs ? AbortSignal.timeout(request.timeoutMs) : undefined;
+  /** Sends and reads the reply under one time-out, which covers a body that stops coming too. */
+  private async exchange<T>(request: NativeRequest, read: (reply: Response) => Promise<T>): Promise<T> {
+    // A timer of the page rather than AbortSignal.timeout, so a test's clock can run it.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = request.timeoutMs
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, request.timeoutMs)
+      : undefined;
     try {
-      return await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal,
-      });
-    } catch (cause) {
-      const timedOut = cause instanceof DOMException && cause.name === 'TimeoutError';
-      throw { status: 0, error: timedOut ? 'timeout' : 'network', url: request.url } satisfies NativeHttpError;
+      let reply: Response;
+      try {
+        reply = await fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: controller.signal,
+        });
+      } catch {
+        throw { status: 0, error: timedOut ? 'timeout' : 'network', url: request.url } satisfies NativeHttpError;
+      }
+      try {
+        return await read(reply);
+      } catch (failure) {
+        if (isNativeHttpError(failure)) throw failure;
+        throw { status: 0, error: timedOut ? 'timeout' : 'network', url: request.url } satisfies NativeHttpError;
+      }
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

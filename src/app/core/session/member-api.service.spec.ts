@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, Platform, ToastController } from '@ionic/angular/lazy';
+import { LoadingController, ModalController, Platform, ToastController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { BROWSER_STORE } from '../platform/browser-store';
 import { NATIVE_HTTP } from '../platform/native-http';
@@ -27,13 +27,32 @@ class FakeIdleWatch {
   handlers?: IdleHandlers;
   starts = 0;
   stops = 0;
+  /** What the store held when the watch stopped. */
+  recordsAtStop: number[] = [];
+  constructor(private readonly store?: MemoryBrowserStore) {}
   async start(_settings: unknown, handlers: IdleHandlers): Promise<void> {
     this.handlers = handlers;
     this.starts++;
   }
   async stop(): Promise<void> {
     this.stops++;
+    this.recordsAtStop.push(this.store?.values.size ?? 0);
   }
+}
+
+/** An overlay controller holding the overlays a screen left up. */
+class FakeOverlays {
+  readonly shown: { dismiss: () => Promise<boolean> }[] = [];
+  show(): void {
+    const overlay = {
+      dismiss: async () => {
+        this.shown.splice(this.shown.indexOf(overlay), 1);
+        return true;
+      },
+    };
+    this.shown.push(overlay);
+  }
+  getTop = async () => this.shown.at(-1);
 }
 
 describe('MemberApiService session', () => {
@@ -42,13 +61,17 @@ describe('MemberApiService session', () => {
   let browserStore: MemoryBrowserStore;
   let idle: FakeIdleWatch;
   let navigate: ReturnType<typeof vi.fn>;
+  let modals: FakeOverlays;
+  let loadings: FakeOverlays;
   let api: MemberApiService;
 
   beforeEach(() => {
     http = new FakeNativeHttp();
     store = new MemoryDeviceStore();
     browserStore = new MemoryBrowserStore();
-    idle = new FakeIdleWatch();
+    idle = new FakeIdleWatch(browserStore);
+    modals = new FakeOverlays();
+    loadings = new FakeOverlays();
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
@@ -58,7 +81,8 @@ describe('MemberApiService session', () => {
         { provide: IdleWatch, useValue: idle },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-        { provide: ModalController, useValue: { getTop: () => Promise.resolve(undefined) } },
+        { provide: ModalController, useValue: modals },
+        { provide: LoadingController, useValue: loadings },
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
@@ -116,7 +140,13 @@ describe('MemberApiService session', () => {
       api.loggedInMember = api.getMember();
       api.profile = { FullName: 'Thandi' } as never;
       browserStore.setItem('chronicMemberDetails', '{"a":1}');
+      modals.show();
+      loadings.show();
+      loadings.show();
       await logout(api);
+      // The watch stopped while its records were still there.
+      expect(idle.recordsAtStop).toEqual([1]);
+      expect([modals.shown.length, loadings.shown.length]).toEqual([0, 0]);
       expect(store.values.has(MEMBER_TOKEN_KEY)).toBe(false);
       expect(api.getMember()).toBeNull();
       expect(api.loggedInMember).toBeNull();
@@ -132,16 +162,61 @@ describe('MemberApiService session', () => {
     });
   });
 
-  it('ends the session once when several member calls are refused together', async () => {
-    await store.set(MEMBER_TOKEN_KEY, tokenReply(future()));
-    await firstValueFrom(api.member);
-    http.fail(401, '{}').fail(401, '{}').fail(401, '{}');
-    const calls = ['a', 'b', 'c'].map((id) => firstValueFrom(api.getMemberProfile(id, 'tok')).catch(() => undefined));
-    await Promise.all(calls);
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(store.values.has(MEMBER_TOKEN_KEY)).toBe(false);
+  describe('refused and ended requests', () => {
+    const settle = (reply: ReturnType<MemberApiService['getMemberProfile']>) => {
+      const outcome = vi.fn();
+      reply.subscribe({ next: () => outcome('value'), error: () => outcome('error') });
+      return outcome;
+    };
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+    async function signIn(token: string): Promise<void> {
+      await store.set(MEMBER_TOKEN_KEY, tokenReply(future(), { access_token: token }));
+      await firstValueFrom(api.member);
+    }
+
+    it('ends the session once when several member calls are refused together, and shows none of them', async () => {
+      await signIn('tok');
+      http.fail(401, '{}').fail(401, '{}').fail(401, '{}');
+      const outcomes = ['a', 'b', 'c'].map((id) => settle(api.getMemberProfile(id, 'tok')));
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+      await flush();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(store.values.has(MEMBER_TOKEN_KEY)).toBe(false);
+      outcomes.forEach((outcome) => expect(outcome).not.toHaveBeenCalled());
+    });
+
+    it("leaves the new session alone when an earlier session's request is refused late", async () => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const request = http.request.bind(http);
+      http.request = async (r) => {
+        if (r.headers['Authorization'] === 'Bearer old') await held;
+        return request(r);
+      };
+      await signIn('old');
+      const late = settle(api.getMemberProfile('g-1', 'old'));
+      await api.logout();
+      navigate.mockClear();
+      await signIn('new');
+      http.fail(401, '{"Message":"Authorization has been denied for this request."}');
+      release();
+      await flush();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(api.getMember()?.access_token).toBe('new');
+      expect(store.values.has(MEMBER_TOKEN_KEY)).toBe(true);
+      expect(late).not.toHaveBeenCalled();
+    });
+
+    it('hands on a refusal that is not for the current token, and other failures of a live session', async () => {
+      await signIn('tok');
+      http.fail(401, '{}').fail(500, '{}');
+      const stranger = settle(api.getMemberProfile('g-1', 'someone-else'));
+      const broken = settle(api.getMemberProfile('g-1', 'tok'));
+      await flush();
+      expect([stranger.mock.calls, broken.mock.calls]).toEqual([[['error']], [['error']]]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('logs out when the idle countdown runs out, and shows the seconds left meanwhile', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { LoadingController, ModalController, Platform } from '@ionic/angular/lazy';
 import { isBefore } from 'date-fns';
 import { BehaviorSubject, Observable, defer, from, switchMap } from 'rxjs';
 import { MemberApiOperations } from '../api/member-operations';
@@ -46,6 +46,7 @@ export class MemberApiService extends MemberApiOperations {
   private readonly zone = inject(NgZone);
   private readonly idle = inject(IdleWatch);
   private readonly modals = inject(ModalController);
+  private readonly loadings = inject(LoadingController);
 
   readonly timeLeftBeforeAppCloses = new BehaviorSubject<number | null>(null);
   idleState = 'Not started.';
@@ -62,9 +63,11 @@ export class MemberApiService extends MemberApiOperations {
   constructor() {
     super();
     this.loadStoredToken();
-    this.transport.sessionRejected.subscribe(() => {
-      if (this.memberData.value || this.loggedInMember) void this.logMemberOut();
-    });
+    this.transport.followSession(
+      () => this.memberData.value?.access_token ?? this.loggedInMember?.access_token ?? null,
+    );
+    // The transport only reports a refusal of the current session's token.
+    this.transport.sessionRejected.subscribe(() => void this.logMemberOut());
   }
 
   getMember(): AuthToken | null {
@@ -134,8 +137,6 @@ export class MemberApiService extends MemberApiOperations {
 
   private async onIdleTimeout(): Promise<void> {
     await this.idle.stop();
-    const top = await this.modals.getTop();
-    if (top) await top.dismiss();
     this.idleState = 'Timed out!';
     this.timedOut = true;
     await this.logMemberOut();
@@ -143,13 +144,25 @@ export class MemberApiService extends MemberApiOperations {
 
   /** Ends the session after a time-out, an expired or refused token, or a credential change. */
   logMemberOut(): Promise<void> {
-    // Many requests can fail together; the session ends once.
+    return this.endOnce(() => this.router.navigateByUrl('/login', { replaceUrl: true }));
+  }
+
+  /** The side menu's Log Out: the login screen then blocks going back. */
+  logout(): Promise<void> {
+    return this.endOnce(() => this.router.navigateByUrl('/login', { replaceUrl: true, state: { fromLogout: true } }));
+  }
+
+  /** Many requests can fail together, and a menu logout may meet a refusal: the session ends once. */
+  private endOnce(openLogin: () => Promise<boolean>): Promise<void> {
     this.endingSession ??= (async () => {
       try {
+        // The watch stops before the store is cleared, so it never runs without its records.
         await this.idle.stop();
+        this.transport.endSession();
         await this.secureStore.remove(MEMBER_TOKEN_KEY);
         this.endSession();
-        await this.router.navigateByUrl('/login', { replaceUrl: true });
+        await this.closeOverlays();
+        await openLogin();
       } finally {
         this.endingSession = null;
       }
@@ -157,11 +170,17 @@ export class MemberApiService extends MemberApiOperations {
     return this.endingSession;
   }
 
-  /** The side menu's Log Out: the login screen then blocks going back. */
-  async logout(): Promise<void> {
-    await this.secureStore.remove(MEMBER_TOKEN_KEY);
-    this.endSession();
-    await this.router.navigateByUrl('/login', { replaceUrl: true, state: { fromLogout: true } });
+  /** What the session's screens left up (a modal, a loading overlay) does not cover the login. */
+  private async closeOverlays(): Promise<void> {
+    for (const controller of [this.modals, this.loadings]) {
+      for (let top = await controller.getTop(); top; top = await controller.getTop()) {
+        const closed = await top.dismiss().catch(() => false);
+        if (!closed) {
+          top.remove();
+          break;
+        }
+      }
+    }
   }
 
   private endSession(): void {

@@ -38,8 +38,16 @@ describe('personal information rules', () => {
       ['Ann%', ['pattern']],
       ['Ann&Bob', ['pattern']],
       ['Ann2', ['pattern']],
-      ['Zoë', ['pattern']],
       ['Smith, Jones', ['pattern']],
+      // Letters beyond A to Z, precomposed or with a combining mark.
+      ['Zoë', []],
+      ['Marié', []],
+      ['Nomvuyo-Zoë', []],
+      ['Zoe\u0308', []],
+      ['Łukasz Wójcik', []],
+      ['Ναταλία', []],
+      ['Zoë3', ['pattern']],
+      ['Zoë_', ['pattern']],
     ])('%j gives %j', (value, errors) => {
       expect(errorsOf(nameValidators, value)).toEqual(errors);
     });

@@ -4,8 +4,11 @@ import { MemberProfile } from '../../core/api/records/member-profile';
 import { OptionEntry, generateUUID } from '../beneficiary-options';
 import { FullProfileBeneficiary } from '../full-membership-profile';
 
-/** Letters, blanks, apostrophes and hyphens, nothing else (double-barrelled names and O'Brien pass). */
-export const NAME_PATTERN = /^[a-zA-Z '-]+$/;
+/**
+ * Letters of any alphabet (with their combining marks), blanks, apostrophes and hyphens, nothing
+ * else: Zoë, Nomvuyo-Zoë and O'Brien pass.
+ */
+export const NAME_PATTERN = /^[\p{L}\p{M} '-]+$/u;
 
 /** A name field: required, and only the characters names here are made of. */
 export const nameValidators: ValidatorFn[] = [Validators.required, Validators.pattern(NAME_PATTERN)];

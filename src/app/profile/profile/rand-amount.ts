@@ -7,14 +7,15 @@ const grouped = new Intl.NumberFormat('en-US', {
 });
 
 /**
- * A sum in rand as the member sees it: "R" right before the number, commas between thousands,
- * two decimals, and the minus sign before the symbol (-R20.00). An absent amount shows nothing.
+ * A sum in rand as the member sees it: "R" (or the code "ZAR") right before the number, commas
+ * between thousands, two decimals, and the minus sign before the symbol (-R20.00). An absent
+ * amount shows nothing.
  */
-export function formatRand(amount: number | null | undefined): string {
+export function formatRand(amount: number | null | undefined, symbol: 'R' | 'ZAR' = 'R'): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   const cents = Math.round(Math.abs(amount) * 100);
   const sign = amount < 0 && cents > 0 ? '-' : '';
-  return `${sign}R${grouped.format(cents / 100)}`;
+  return `${sign}${symbol}${grouped.format(cents / 100)}`;
 }
 
 /** The `Amount` of a money record that may be missing or malformed. */

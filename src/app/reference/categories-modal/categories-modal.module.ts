@@ -1,9 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CategoriesModalComponent } from './categories-modal.component';
 
-// Not built yet: a later change replaces this screen.
+/** The chapter picker, for a screen that opens it as a pop-up. */
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Categories')])],
+  imports: [CommonModule, IonicModule],
+  declarations: [CategoriesModalComponent],
+  exports: [CategoriesModalComponent],
+})
+export class CategoriesModalModule {}
+
+/** The same picker served as a page at `/categories-modal`. */
+@NgModule({
+  imports: [CategoriesModalModule, RouterModule.forChild([{ path: '', component: CategoriesModalComponent }])],
 })
 export class CategoriesModalPageModule {}

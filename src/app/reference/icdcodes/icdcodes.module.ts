@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { IcdcodesPage } from './icdcodes.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('icdcodes')])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: IcdcodesPage }])],
+  declarations: [IcdcodesPage],
 })
 export class IcdcodesPageModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { NappicodesPageRoutingModule } from './nappicodes-routing.module';
+import { NappicodesPage } from './nappicodes.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('nappicodes')])],
+  imports: [CommonModule, IonicModule, ScreenStatesModule, NappicodesPageRoutingModule],
+  declarations: [NappicodesPage],
 })
 export class NappicodesPageModule {}

@@ -1,17 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SearchPageRoutingModule } from './search-routing.module';
+import { SearchPage } from './search.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Formularies'),
-      scaffoldRoute('NAPPI Codes', {}, 'nappi'),
-      scaffoldRoute('ICD10 Codes', {}, 'icd'),
-      scaffoldRoute('Formularies', {}, 'formularies'),
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, RouterModule, SearchPageRoutingModule],
+  declarations: [SearchPage],
 })
 export class SearchPageModule {}

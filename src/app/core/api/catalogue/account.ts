@@ -82,18 +82,19 @@ export const accountOperations = {
     reply: 'status',
     call: (body: object) => ({ path: '/api/v1/account/ChangePassword', body }),
   }),
+  // A signed-in member's own credentials: the bearer header proves whose they are.
   updatePassword: native({
     method: 'POST',
     origin: 'url',
-    headers: 'none',
+    headers: 'bearer',
     reply: 'status',
-    call: (body: PasswordUpdate) => ({ path: '/api/v1/account/ChangePassword', body }),
+    call: (body: PasswordUpdate, token: string) => ({ path: '/api/v1/account/ChangePassword', body, token }),
   }),
   ChangeUsername: native({
     method: 'POST',
     origin: 'url',
-    headers: 'none',
+    headers: 'bearer',
     reply: 'status',
-    call: (body: UsernameChange) => ({ path: '/api/v1/account/ChangeUsername', body }),
+    call: (body: UsernameChange, token: string) => ({ path: '/api/v1/account/ChangeUsername', body, token }),
   }),
 };

@@ -32,3 +32,23 @@ export interface UsernameChange {
   MemberIDNumber: string;
   UserName: string;
 }
+
+/** One kind of correspondence and whether it follows the preferred correspondence language. */
+export interface CorrespondencePreferenceItem {
+  /** Words joined by underscores, e.g. "CLAIM_STATEMENTS". */
+  correspondenceItem: string;
+  /** Carried back unchanged; never shown. */
+  correspondenceMethod: string;
+  /** False: the member may not change this item. */
+  preferredLanguageConfigurable: boolean;
+  usePreferredLanguage: boolean;
+  [field: string]: unknown;
+}
+
+/** A member's correspondence settings, answered as JSON text inside a JSON string. */
+export interface CorrespondencePreferences {
+  homeLanguage: string;
+  spokenLanguage: string;
+  preferredCorrespondenceLanguage: string;
+  correspondencePreferenceItems: CorrespondencePreferenceItem[];
+}

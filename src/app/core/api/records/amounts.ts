@@ -10,6 +10,10 @@ export interface BenefitUsageBeneficiary {
   FreeAmount: MoneyAmount;
   MaxAmount: MoneyAmount;
   UsedAmount: MoneyAmount;
+  /** How this beneficiary's usage is counted: 0 in rand, 1 in units, 2 unlimited. */
+  DisplayType?: number;
+  MaxUnits?: number;
+  UsedUnits?: number;
   [field: string]: unknown;
 }
 

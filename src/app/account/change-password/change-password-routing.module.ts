@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ChangePasswordPage } from './change-password.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ChangePasswordPage }])],
+  exports: [RouterModule],
+})
+export class ChangePasswordPageRoutingModule {}

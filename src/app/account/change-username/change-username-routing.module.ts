@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ChangeUsernamePage } from './change-username.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ChangeUsernamePage }])],
+  exports: [RouterModule],
+})
+export class ChangeUsernamePageRoutingModule {}
