@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { LoadingController, ToastController } from '@ionic/angular/lazy';
 import type { LoadingOptions } from '@ionic/angular/lazy';
 
 /** Puts `errorKey` on the second of two controls while their values differ. */
@@ -22,7 +22,6 @@ const WEAK_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 export class UiHelperService {
   readonly toastController = inject(ToastController);
   readonly loadingCtrl = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
   loader: HTMLIonLoadingElement | null = null;
 
   private opening = 0;
@@ -31,12 +30,6 @@ export class UiHelperService {
   async presentToast(message: string, duration = 5000): Promise<void> {
     const toast = await this.toastController.create({ message, duration });
     void toast.present();
-  }
-
-  /** A message with one "OK" button, where the web view would show its plain alert. */
-  async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'] });
-    await alert.present();
   }
 
   async showLoader(message = 'Loading', spinner: LoadingOptions['spinner'] = 'lines'): Promise<void> {

@@ -8,12 +8,7 @@ import { PdfSaver } from '../../core/platform/save-pdf';
 import { AuthToken } from '../../core/session/auth-token';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
-import {
-  decodeDocumentList,
-  memberCertificateFileName,
-  taxCertificateFileName,
-  taxYearLabel,
-} from './document-files';
+import { decodeDocumentList, memberCertificateFileName, taxCertificateFileName, taxYearLabel } from './document-files';
 
 export const DOWNLOAD_FAILED = 'Document Download Failed. Please try again';
 export const DOWNLOADED = 'Document Downloaded to Downloads Folder';
@@ -110,6 +105,6 @@ export class DocumentsPage {
       void this.ui.presentToast(message, duration);
       return;
     }
-    this.ui.presentAlert(message).catch(() => undefined);
+    void this.pdfs.alert(message);
   }
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { APP_PLATFORM } from './app-platform';
 import { FILE_OPENER } from './file-opener';
 import { FILE_STORE, documentFolderFor } from './file-store';
@@ -18,9 +19,20 @@ export class PdfSaver {
   private readonly files = inject(FILE_STORE);
   private readonly opener = inject(FILE_OPENER);
   private readonly platform = inject(APP_PLATFORM);
+  private readonly alerts = inject(AlertController);
 
   get onAndroid(): boolean {
     return this.platform.kind === 'android';
+  }
+
+  /** A message with one "OK" button, where the web view would show its plain alert; never fails. */
+  async alert(message: string): Promise<void> {
+    try {
+      const alert = await this.alerts.create({ message, buttons: ['OK'] });
+      await alert.present();
+    } catch {
+      // Nothing more to tell the member.
+    }
   }
 
   /** `name` is already reduced to a safe file name, ".pdf" included. */

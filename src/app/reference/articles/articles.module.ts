@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
 import { FormHeaderModule } from '../../profile/form-header/form-header.module';
@@ -8,7 +7,7 @@ import { ArticlesPageRoutingModule } from './articles-routing.module';
 import { ArticlesPage } from './articles.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FormHeaderModule, ScreenStatesModule, ArticlesPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ScreenStatesModule, ArticlesPageRoutingModule],
   declarations: [ArticlesPage],
 })
 export class ArticlesPageModule {}

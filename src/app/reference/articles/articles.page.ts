@@ -9,12 +9,7 @@ import { APP_SETTINGS } from '../../core/environments/settings';
 import { PdfSaver } from '../../core/platform/save-pdf';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
-import {
-  decodeArticles,
-  documentAddress,
-  documentFileName,
-  readDocuments,
-} from './article-rules';
+import { decodeArticles, documentAddress, documentFileName, readDocuments } from './article-rules';
 
 export const ARTICLES_FAILED = 'We could not load the articles. Please try again.';
 export const DOCUMENTS_LIST_FAILED = 'We could not load the documents. Please try again.';
@@ -37,8 +32,10 @@ export class ArticlesPage {
   private readonly destroyRef = inject(DestroyRef);
 
   private alive = true;
-  protected articleSegment: ArticleSegment =
-    inject(ActivatedRoute).snapshot.queryParamMap.get('segment') === 'documents' ? 'documents' : 'articles';
+  // Template forms stay out of this screen: their code would join the first download.
+  protected readonly articleSegment = signal<ArticleSegment>(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('segment') === 'documents' ? 'documents' : 'articles',
+  );
   protected readonly articles = signal<CmsItem[] | null>(null);
   protected readonly articlesFailure = signal<string | null>(null);
   protected readonly documents = signal<DiseaseManagementDocument[]>([]);
@@ -77,6 +74,11 @@ export class ArticlesPage {
       });
   }
 
+  protected chooseSegment(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    if (value === 'articles' || value === 'documents') this.articleSegment.set(value);
+  }
+
   protected navigateToArticle(item: CmsItem | null): void {
     if (!item) return;
     this.api.selectedArticle = item;
@@ -109,6 +111,6 @@ export class ArticlesPage {
   private tell(message: string, as: 'toast' | 'alert'): void {
     if (!this.alive) return;
     if (as === 'toast') void this.ui.presentToast(message);
-    else this.ui.presentAlert(message).catch(() => undefined);
+    else void this.pdfs.alert(message);
   }
 }
