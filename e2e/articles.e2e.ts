@@ -26,6 +26,7 @@ async function showDocuments(page: Page): Promise<void> {
 test.describe('articles', () => {
   test('lists the articles without the exact explore items; a hostile body neither runs nor shows', async ({
     page,
+    pageProblems,
   }) => {
     await openArticles(page);
     await expect(cards(page).locator('h2')).toHaveText([
@@ -43,6 +44,11 @@ test.describe('articles', () => {
     await expect(page.getByTestId('article-body')).toHaveText('Get your flu shot early.');
     await expect(page.getByTestId('article-body').locator('script')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
+    // The browser reports the inline handler that its content policy refused while the sanitiser
+    // parsed the body: the policy is a second wall, and these reports are all it logged.
+    const refused = pageProblems.filter((p) => p.includes('Executing inline event handler violates'));
+    expect(refused.length).toBeGreaterThan(0);
+    pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((p) => !refused.includes(p)));
     await expectAccessible(page);
     await page.locator('app-article ion-back-button').click();
     await settled(page, 'app-articles');

@@ -19,6 +19,8 @@ test.describe('terms of use', () => {
     await stubNewWindows(page);
     await page.goto('/term-of-use');
     await settled(page, 'app-term-of-use');
+    // Whatever the app fetches after start has arrived; from here on nothing may need the network.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const sections = page.getByTestId('terms-section');
     await expect(sections).toHaveCount(15);
