@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, settled, test, type StandInClient } from './fixtures';
-import { choose, dismissToasts, goInApp, guidOf, holdRequests, input, noOverlay, select, toast } from './requests-kit';
+import {
+  choose,
+  dismissToasts,
+  goInApp,
+  guidOf,
+  holdRequests,
+  input,
+  noOverlay,
+  pullDown,
+  select,
+  toast,
+} from './requests-kit';
 import { PASSWORD, PRINCIPAL, setPreference, signIn } from './session';
 
 const THANDI = guidOf(PRINCIPAL);
@@ -69,6 +80,24 @@ test.describe('authorisations list', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a refresh reloads the list; a failing refresh keeps the cards and says so', async ({ page, standIn }) => {
+    await openList(page);
+    await expect(cards(page)).toHaveCount(10);
+    await cards(page).nth(3).getByRole('button').click();
+    const content = page.locator('app-authorisation ion-content');
+    await pullDown(page, content);
+    await expect.poll(async () => (await standIn.journal((e) => e.path.endsWith('/authorisations'))).length).toBe(2);
+    // The reload opens the first card again.
+    await expect(cards(page).first().getByRole('button')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+
+    await page.route(LIST, (route) => route.fulfill({ status: 500, body: '' }));
+    await pullDown(page, content);
+    await expect(toast(page, 'Your authorisations could not be loaded. Please try again.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
   });
 
   test('a reply that is not a list is a failure, not an empty page', async ({ page }) => {

@@ -78,7 +78,10 @@ test.describe('contact-information form', () => {
     await field(page, 'residentialAddress-line2').fill('Parkmore');
     await field(page, 'mobilePhone').fill('0829990000');
     await page.getByTestId('update').click();
-    await expect(toast(page, 'Member details updated successfully')).toBeVisible();
+    // Each write's success toast replaces the one before: one toast stays, saying the details were updated.
+    await expect(
+      page.locator('ion-toast:not(.overlay-hidden)').filter({ hasText: /updated successfully/ }),
+    ).toHaveCount(1);
     await expect(page.getByTestId('update')).toBeVisible();
 
     const sent = await standIn.journal((e) => e.method === 'POST' && e.path !== '/token');
@@ -148,7 +151,7 @@ test.describe('contact-information form', () => {
     await expectAccessible(page);
 
     await page.unroute('**/api/v1/Members/10000001/full-profile/');
-    await page.getByTestId('retry').click();
+    await page.getByTestId('load-failure').getByRole('button', { name: 'Try again' }).click();
     await expect(field(page, 'mobilePhone')).toHaveValue('0820000001');
   });
 

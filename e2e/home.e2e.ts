@@ -115,15 +115,23 @@ test.describe('home hub', () => {
     });
   });
 
-  test('a failed profile load says why and leaves the hub usable', async ({ page }) => {
+  test('a failed profile load says why on the hub, which stays usable, and Try again loads it', async ({ page }) => {
     await page.route(`**${profilePath(PRINCIPAL)}`, (route) =>
       route.fulfill({ status: 500, json: { Message: 'The member service is resting.' } }),
     );
     await openHome(page);
-    await expect(page.locator('ion-toast')).toContainText('The member service is resting.');
-    await expect(page.getByTestId('greeting')).toHaveText('Hello,');
+    const failure = page.getByTestId('profile-failure');
+    await expect(failure).toContainText('The member service is resting.');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByTestId('greeting')).toHaveText('Hello');
     await expect(page.locator('[data-testid^="banner-"]')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('home-failed.png'), animations: 'disabled' });
+    await expectAccessible(page);
+
+    await page.unroute(`**${profilePath(PRINCIPAL)}`);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('greeting')).toHaveText('Hello, Thandi');
+    await expect(failure).toHaveCount(0);
     await page.getByTestId('tile').filter({ hasText: 'Claims' }).click();
     await expect(page).toHaveURL(/\/tabs\/tabs\/claims-home$/);
   });

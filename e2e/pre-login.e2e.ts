@@ -94,9 +94,7 @@ test.describe('pre-login information', () => {
     await page.route('**/assets/json/pre-login.json', (route) => route.fulfill({ status: 404, body: 'missing' }));
     await page.goto('/pre-login');
     await settled(page, 'app-pre-login');
-    await expect(page.getByTestId('pre-login-failed')).toHaveText(
-      'The information about VOLA could not be loaded. Please try again later.',
-    );
+    await expect(page.getByTestId('pre-login-failed')).toContainText('The information about VOLA could not be loaded.');
     await expect(page.getByTestId('pre-login-entry')).toHaveCount(0);
   });
 

@@ -125,7 +125,9 @@ test.describe('360° profile tab', () => {
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
   });
 
-  test('a failed profile read says why and leaves the menu working', async ({ page }) => {
+  test('a failed profile read says why in the card, leaves the menu working, and Try again loads it', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.route(`**/api/v1/Members/${guidOf(PRINCIPAL)}`, (route) =>
       route.fulfill({
@@ -136,9 +138,17 @@ test.describe('360° profile tab', () => {
     );
     await page.goto('/tabs/tabs/profile');
     await settled(page, 'app-profile');
-    await expect(page.locator('ion-toast')).toContainText('Profiles are down for maintenance');
+    // The card keeps its frame and says why, instead of leaving a gap.
+    const failure = page.getByTestId('profile-failure');
+    await expect(failure).toContainText('Profiles are down for maintenance');
     await expect(page.getByTestId('member-card')).toHaveCount(0);
     await expect(page.getByTestId('edit-my-profile')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.unroute(`**/api/v1/Members/${guidOf(PRINCIPAL)}`);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('member-card')).toBeVisible();
+    await expect(page.getByTestId('edit-my-profile')).toBeVisible();
     await page.getByTestId('menu-activity').click();
     await expect(page).toHaveURL(/\/profile\/activity$/);
   });

@@ -65,3 +65,20 @@ export async function goInApp(page: Page, url: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
 }
+
+/** Drags the content down from near the top, as a finger does to refresh. */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  let y = box.y + 20;
+  await touch('touchStart', y);
+  for (let step = 0; step < 20; step++) {
+    y += 15;
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y);
+}

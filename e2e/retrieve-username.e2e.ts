@@ -31,7 +31,7 @@ test.describe('forgotten user name', () => {
     await askForPin(page, '8001015009087');
     await expect(page.getByTestId('otp-notice')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(page, 'otp-pin')).toHaveAttribute('placeholder', 'Enter OTP XXXXXX');
+    await expect(page.getByLabel('Enter OTP XXXXXX')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('retrieve-pin.png'), animations: 'disabled' });
     await expectAccessible(page);
 

@@ -207,7 +207,9 @@ export const routes: Routes = [
       import('../reference/nappicodes-root/nappicodes-root.module').then((m) => m.NappicodesRootPageModule),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'update-delivery-address/:memberGUID',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/update-delivery-address/update-delivery-address.module').then(
         (m) => m.UpdateDeliveryAddressPageModule,
@@ -228,7 +230,9 @@ export const routes: Routes = [
       ),
   },
   {
+    // Reads the signed-in member: a visitor without a session goes to "/".
     path: 'chronic-courier-profile',
+    canMatch: [MemberAuthGuard],
     loadChildren: () =>
       import('../authorisations/chronic-courier-profile/chronic-courier-profile.module').then(
         (m) => m.ChronicCourierProfilePageModule,
@@ -246,6 +250,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../account/digital-card-home/digital-card-home.module').then((m) => m.DigitalCardHomePageModule),
   },
+  // An unknown or stale address (an old link, a mistyped path) opens where "/" leads, not a blank page.
+  { path: '**', redirectTo: 'onboard' },
 ];
 
 @NgModule({

@@ -6,12 +6,21 @@ import { UiHelperService } from './ui-helper.service';
 describe('UiHelperService', () => {
   let helper: UiHelperService;
   let toastOptions: object[];
+  let toasts: {
+    message: string;
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+  }[];
+  let holdToastCreate: Promise<void> | null;
   let overlays: { options: object; present: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[];
   let releaseCreate: (() => void) | null;
   let top: unknown;
 
   beforeEach(() => {
     toastOptions = [];
+    toasts = [];
+    holdToastCreate = null;
     overlays = [];
     releaseCreate = null;
     top = undefined;
@@ -19,7 +28,15 @@ describe('UiHelperService', () => {
       providers: [
         {
           provide: ToastController,
-          useValue: { create: async (o: object) => (toastOptions.push(o), { present: vi.fn() }) },
+          useValue: {
+            create: async (o: { message: string }) => {
+              toastOptions.push(o);
+              const toast = { message: o.message, present: vi.fn(), dismiss: vi.fn(), remove: vi.fn() };
+              toasts.push(toast);
+              if (holdToastCreate) await holdToastCreate;
+              return toast;
+            },
+          },
         },
         {
           provide: LoadingController,
@@ -45,6 +62,33 @@ describe('UiHelperService', () => {
       { message: 'Saved', duration: 5000 },
       { message: 'Document Downloaded to Downloads Folder', duration: 2000 },
     ]);
+  });
+
+  describe('toasts replace each other', () => {
+    const shown = () =>
+      toasts.filter((t) => t.present.mock.calls.length > 0 && t.dismiss.mock.calls.length === 0).map((t) => t.message);
+
+    it('dismisses the toast on display when the next one comes, whichever service asked', async () => {
+      await helper.presentToast('Could not check your ID number');
+      await helper.presentToast('Could not check your ID number');
+      await helper.presentToast('Your username was sent');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(shown()).toEqual(['Your username was sent']);
+      expect(toasts.map((t) => t.dismiss.mock.calls.length)).toEqual([1, 1, 0]);
+    });
+
+    it('never shows a toast that a later one overtook while it was being made', async () => {
+      let release!: () => void;
+      holdToastCreate = new Promise((resolve) => (release = resolve));
+      const first = helper.presentToast('Saving failed');
+      holdToastCreate = null;
+      await helper.presentToast('Saved');
+      release();
+      await first;
+      expect(toasts[0].present).not.toHaveBeenCalled();
+      expect(toasts[0].remove).toHaveBeenCalled();
+      expect(shown()).toEqual(['Saved']);
+    });
   });
 
   it('opens a loader with the lines spinner and its message', async () => {

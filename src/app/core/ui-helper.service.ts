@@ -15,6 +15,13 @@ function matchingValidator(controlName: string, matchingControlName: string, err
   };
 }
 
+/** The tab bar of the screen on display, if it has one: toasts then sit above it. */
+function shownTabBar(): HTMLElement | undefined {
+  const bars = Array.from(document.querySelectorAll<HTMLElement>('ion-tab-bar'));
+  // A tab shell under a page pushed over it is hidden (no boxes).
+  return bars.find((bar) => bar.getClientRects().length > 0);
+}
+
 const WEAK_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 
 /** Toasts, loading overlays and the password-match validators. */
@@ -26,10 +33,42 @@ export class UiHelperService {
 
   private opening = 0;
   private dismissBeforeShown = 0;
+  /** The toast on display; a new one takes its place, so toasts never stack. */
+  private shownToast: HTMLIonToastElement | null = null;
+  private toastTurn = 0;
 
   async presentToast(message: string, duration = 5000): Promise<void> {
-    const toast = await this.toastController.create({ message, duration });
+    const turn = ++this.toastTurn;
+    const anchor = shownTabBar();
+    const toast = await this.toastController.create({
+      message,
+      duration,
+      ...(anchor ? { positionAnchor: anchor } : {}),
+    });
+    if (turn !== this.toastTurn) {
+      // A later toast was asked for while this one was being made: only the later one shows.
+      toast.remove();
+      return;
+    }
+    const previous = this.shownToast;
+    this.shownToast = toast;
+    // Dismissing a toast that has already gone is a no-op.
+    if (previous)
+      void Promise.resolve()
+        .then(() => previous.dismiss())
+        .catch(() => undefined);
     void toast.present();
+  }
+
+  /** Takes down the toast on display, if any: a flow that went on must not keep an old failure up. */
+  async dismissToast(): Promise<void> {
+    this.toastTurn++;
+    const shown = this.shownToast;
+    this.shownToast = null;
+    if (shown)
+      await Promise.resolve()
+        .then(() => shown.dismiss())
+        .catch(() => undefined);
   }
 
   async showLoader(message = 'Loading', spinner: LoadingOptions['spinner'] = 'lines'): Promise<void> {

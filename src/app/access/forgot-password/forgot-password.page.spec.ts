@@ -36,6 +36,7 @@ describe('ForgotPasswordPage', () => {
   >;
   let helper: {
     presentToast: ReturnType<typeof vi.fn>;
+    dismissToast: ReturnType<typeof vi.fn>;
     presentLoadingIndicator: ReturnType<typeof vi.fn>;
     hideLoadingIndicator: ReturnType<typeof vi.fn>;
     MatchPassword: UiHelperService['MatchPassword'];
@@ -48,6 +49,7 @@ describe('ForgotPasswordPage', () => {
     api = { CheckUsernameExists: vi.fn(), genericRequestOTP: vi.fn(), submitOTP: vi.fn(), changePassword: vi.fn() };
     helper = {
       presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+      dismissToast: vi.fn(async () => undefined),
       presentLoadingIndicator: vi.fn(),
       hideLoadingIndicator: vi.fn(async () => undefined),
       MatchPassword: UiHelperService.prototype.MatchPassword,
@@ -70,7 +72,7 @@ describe('ForgotPasswordPage', () => {
   const messages = () => [...el().querySelectorAll('.field-error')].map((e) => e.textContent?.trim());
   const button = (id: string) => el().querySelector(`[data-testid="${id}"]`) as HTMLButtonElement | null;
   const numberField = () =>
-    el().querySelector('[data-testid="identity-number"]') as (HTMLElement & { placeholder?: string }) | null;
+    el().querySelector('[data-testid="identity-number"]') as (HTMLElement & { label?: string }) | null;
 
   function change(control: 'UserName' | 'ZUZUVazizoNumber' | 'Options', value: unknown): void {
     const field = page.resetPasswordForm.controls[control];
@@ -104,12 +106,12 @@ describe('ForgotPasswordPage', () => {
       expect(messages()).toEqual(piece ? [`VOLA ID Number ${piece}`] : []);
     });
 
-    it('keeps the number when the method changes; placeholder and message follow the new one', () => {
+    it('keeps the number when the method changes; label and message follow the new one', () => {
       change('Options', idNumber);
       change('ZUZUVazizoNumber', '1234');
       change('Options', memberNumber);
       expect(page.resetPasswordForm.controls.ZUZUVazizoNumber.value).toBe('1234');
-      expect(numberField()?.placeholder).toBe('VOLA Member Number');
+      expect(numberField()?.label).toBe('VOLA Member Number');
       expect(messages()).toEqual(['VOLA Member Number should have a minium of 5 characters long']);
     });
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController, Platform, ToastController } from '@ionic/angular/lazy';
+import { LoadingController, Platform } from '@ionic/angular/lazy';
 import { Subscription, firstValueFrom, timer } from 'rxjs';
 import { failureMessage } from '../../core/api/replies';
 import { OUTSTANDING_DOCUMENTS_PATH } from '../../core/app.component';
@@ -11,6 +11,7 @@ import { DEVICE_CHROME } from '../../core/platform/device-chrome';
 import { NativeResponse } from '../../core/platform/native-http';
 import { AuthToken } from '../../core/session/auth-token';
 import { MemberApiService } from '../../core/session/member-api.service';
+import { UiHelperService } from '../../core/ui-helper.service';
 import { passwordRule } from '../password-rule';
 
 export const SIGN_IN_WAIT_MS = 2000;
@@ -51,7 +52,7 @@ export class LoginPage {
   private readonly platform = inject(Platform);
   private readonly chrome = inject(DEVICE_CHROME);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly helper = inject(UiHelperService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = this.initializeForm();
@@ -159,9 +160,8 @@ export class LoginPage {
     await loader?.dismiss().catch(() => undefined);
   }
 
-  async showToast(message: string, duration = 5000): Promise<void> {
-    const toast = await this.toasts.create({ message, duration });
-    await toast.present();
+  showToast(message: string, duration = 5000): Promise<void> {
+    return this.helper.presentToast(message, duration);
   }
 
   errorHandling(control: 'UserName' | 'Password', error: string): boolean {

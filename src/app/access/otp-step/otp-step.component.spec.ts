@@ -65,7 +65,13 @@ describe('OtpStepComponent', () => {
       declarations: [OtpStepComponent],
       providers: [
         { provide: MemberApiService, useValue: { submitOTP } },
-        { provide: UiHelperService, useValue: { presentToast: vi.fn(async (m: string) => void toasts.push(m)) } },
+        {
+          provide: UiHelperService,
+          useValue: {
+            presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+            dismissToast: vi.fn(async () => undefined),
+          },
+        },
       ],
     }).compileComponents();
     fixture = TestBed.createComponent(OtpStepComponent);
@@ -110,12 +116,15 @@ describe('OtpStepComponent', () => {
       expect(errors()).toEqual(['OTP Pin should be 6 digits long']);
     });
 
-    it('shows the caption as a label or as the placeholder', () => {
-      const input = () => html().querySelector('[data-testid="otp-pin"]') as HTMLElement & Record<string, unknown>;
-      expect(input()['label']).toBe('Enter OTP XXXXXX');
-      fixture.componentRef.setInput('caption', 'placeholder');
-      fixture.detectChanges();
-      expect([input()['placeholder'], input()['label']]).toEqual(['Enter OTP XXXXXX', undefined]);
+    it('names the field by a label that stays once a PIN is typed, with the one-time-code keyboard', () => {
+      typePin('12');
+      const input = html().querySelector('[data-testid="otp-pin"]') as HTMLElement & Record<string, unknown>;
+      expect([input['label'], input['placeholder'], input['inputmode'], input['autocomplete']]).toEqual([
+        'Enter OTP XXXXXX',
+        undefined,
+        'numeric',
+        'one-time-code',
+      ]);
     });
 
     it('tells where the PIN went while a challenge is held', () => {

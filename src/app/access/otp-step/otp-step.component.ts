@@ -24,8 +24,6 @@ export class OtpStepComponent {
   readonly challenge = input.required<OtpChallenge | null>();
   /** Owned by the flow screen, so the PIN outlives this step. */
   readonly form = input.required<OtpForm>();
-  /** "Enter OTP XXXXXX" as a label above the field, or as its placeholder. */
-  readonly caption = input<'label' | 'placeholder'>('label');
   /** Errors show once the field was edited, or once it was left. */
   readonly errorsAfter = input<'changed' | 'touched'>('changed');
   /** Hide the step while its validation runs. */
@@ -55,8 +53,11 @@ export class OtpStepComponent {
       .subscribe({
         next: (reply) => {
           this.checking.set(false);
-          if (otpAccepted(reply)) this.verified.emit();
-          else void this.helper.presentToast(OTP_INVALID);
+          if (otpAccepted(reply)) {
+            // An earlier "invalid" toast must not linger over the step that follows.
+            void this.helper.dismissToast();
+            this.verified.emit();
+          } else void this.helper.presentToast(OTP_INVALID);
         },
         error: (failure: unknown) => {
           this.checking.set(false);

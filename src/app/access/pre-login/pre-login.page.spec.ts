@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 import { PreLoginContent } from '../../core/api/records/content';
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { readPreLoginContent } from './pre-login-content';
 import { PRE_LOGIN_UNAVAILABLE, PreLoginPage } from './pre-login.page';
@@ -29,7 +30,7 @@ describe('PreLoginPage', () => {
     api = { loadPreloginInformation: () => file, selectedPreLoginContent: null };
     await TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [PreLoginPage],
+      declarations: [PreLoginPage, LoadFailureComponent],
       providers: [provideRouter([]), { provide: MemberApiService, useValue: api }],
     }).compileComponents();
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -52,7 +53,16 @@ describe('PreLoginPage', () => {
   it('says so when the data file cannot be read', async () => {
     await show(throwError(() => new Error('missing')));
     expect(rows()).toHaveLength(0);
-    expect(el().querySelector('[data-testid="pre-login-failed"]')?.textContent).toBe(PRE_LOGIN_UNAVAILABLE);
+    expect(el().querySelector('[data-testid="pre-login-failed"]')?.textContent).toContain(PRE_LOGIN_UNAVAILABLE);
+  });
+
+  it('reads the data file again from Try again', async () => {
+    await show(throwError(() => new Error('missing')));
+    api.loadPreloginInformation = () => of([about, options]);
+    el().querySelector<HTMLElement>('[data-testid="pre-login-failed"] ion-button')!.click();
+    fixture.detectChanges();
+    expect(el().querySelector('[data-testid="pre-login-failed"]')).toBeNull();
+    expect(rows()).toHaveLength(2);
   });
 
   it('opens nothing without an entry', async () => {

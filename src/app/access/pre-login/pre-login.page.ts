@@ -5,7 +5,7 @@ import { PreLoginContent } from '../../core/api/records/content';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { readPreLoginContent } from './pre-login-content';
 
-export const PRE_LOGIN_UNAVAILABLE = 'The information about VOLA could not be loaded. Please try again later.';
+export const PRE_LOGIN_UNAVAILABLE = 'The information about VOLA could not be loaded.';
 
 @Component({
   selector: 'app-pre-login',
@@ -27,6 +27,7 @@ export class PreLoginPage {
   }
 
   getPreLoginInformation(): void {
+    this.failed.set(false);
     this.api
       .loadPreloginInformation()
       .pipe(takeUntilDestroyed(this.destroyRef))

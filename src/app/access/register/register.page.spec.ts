@@ -52,6 +52,7 @@ describe('RegisterPage', () => {
           provide: UiHelperService,
           useValue: {
             presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+            dismissToast: vi.fn(async () => undefined),
             MatchPassword: UiHelperService.prototype.MatchPassword,
           },
         },

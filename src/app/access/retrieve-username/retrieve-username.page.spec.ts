@@ -65,6 +65,7 @@ describe('RetrieveUsernamePage', () => {
           provide: UiHelperService,
           useValue: {
             presentToast: vi.fn(async (m: string) => void toasts.push(m)),
+            dismissToast: vi.fn(async () => undefined),
             presentLoadingIndicator: vi.fn(),
             hideLoadingIndicator: hide,
           },
@@ -111,8 +112,8 @@ describe('RetrieveUsernamePage', () => {
     expect(api.genericRequestOTP).toHaveBeenCalledWith({ MemberIDNumber: '8001015009087' });
     expect(page.screenMode()).toBe(RetrieveUsernameStep.VERIFICATION);
     expect(hide).toHaveBeenCalledTimes(1);
-    const pin = el().querySelector('[data-testid="otp-pin"]') as unknown as { placeholder: string };
-    expect(pin.placeholder).toBe('Enter OTP XXXXXX');
+    const pin = el().querySelector('[data-testid="otp-pin"]') as unknown as { label: string };
+    expect(pin.label).toBe('Enter OTP XXXXXX');
   });
 
   it.each([

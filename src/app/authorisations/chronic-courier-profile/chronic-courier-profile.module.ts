@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ChronicCourierProfilePageRoutingModule } from './chronic-courier-profile-routing.module';
+import { ChronicCourierProfilePage } from './chronic-courier-profile.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Courier Profile')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ChronicCourierProfilePageRoutingModule],
+  declarations: [ChronicCourierProfilePage],
 })
 export class ChronicCourierProfilePageModule {}

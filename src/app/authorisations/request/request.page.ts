@@ -5,6 +5,7 @@ import { decodeJson, failureMessage } from '../../core/api/replies';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { titleCase } from '../../core/text/title-case';
 import { UiHelperService } from '../../core/ui-helper.service';
+import { statusForLog } from '../tolvex/http-failure';
 import { AUTH_TYPES, accepted, authorisationRequestOf, authorizationForm, requestErrorOf } from './request-form';
 
 export const SUBMITTED = 'Authorisation submitted successfully.';
@@ -56,7 +57,7 @@ export class RequestPage {
             console.warn('getMemberProfile: reply not readable');
           }
         },
-        error: (failure: unknown) => console.warn('getMemberProfile failed', statusOf(failure)),
+        error: (failure: unknown) => console.warn('getMemberProfile failed', statusForLog(failure)),
       });
   }
 
@@ -97,10 +98,4 @@ export class RequestPage {
   protected titleCase(text: string | null | undefined): string {
     return titleCase(text);
   }
-}
-
-function statusOf(failure: unknown): number | string {
-  return typeof failure === 'object' && failure !== null && 'status' in failure
-    ? Number((failure as { status: unknown }).status)
-    : 'unknown';
 }

@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { TolvexPageRoutingModule } from './tolvex-routing.module';
+import { TolvexPage } from './tolvex.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Outstanding Documents')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ScreenStatesModule, TolvexPageRoutingModule],
+  declarations: [TolvexPage],
 })
 export class TolvexPageModule {}

@@ -1,9 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { UpdateDeliveryAddressPageRoutingModule } from './update-delivery-address-routing.module';
+import { UpdateDeliveryAddressPage } from './update-delivery-address.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Delivery Address')])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormHeaderModule,
+    ScreenStatesModule,
+    UpdateDeliveryAddressPageRoutingModule,
+  ],
+  declarations: [UpdateDeliveryAddressPage],
 })
 export class UpdateDeliveryAddressPageModule {}

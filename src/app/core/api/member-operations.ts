@@ -1,9 +1,9 @@
 import { WEB_HTTP } from './web-http';
 import { Injector, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { APP_SETTINGS } from '../environments/settings';
 import { ANALYTICS } from '../platform/analytics';
+import { UiHelperService } from '../ui-helper.service';
 import { NativeRawResponse, NativeResponse } from '../platform/native-http';
 import { accountOperations as account } from './catalogue/account';
 import { authorisationOperations as authorisations } from './catalogue/authorisations';
@@ -36,13 +36,13 @@ export class MemberApiOperations extends MemberSharedContext {
   protected readonly transport = inject(MemberApiTransport);
   // Resolved on first use: most screens never need the web view's client.
   private readonly injector = inject(Injector);
-  private readonly toasts = inject(ToastController);
+  private readonly helper = inject(UiHelperService);
   private readonly analytics = inject(ANALYTICS);
   private readonly catalogueSettings: CatalogueSettings = { ...inject(APP_SETTINGS), url: this.url };
 
-  async presentToast(message: string, duration = 3000): Promise<void> {
-    const toast = await this.toasts.create({ message, duration });
-    await toast.present();
+  /** The same single toast place as the UI helper's: a new toast replaces the one on display. */
+  presentToast(message: string, duration = 3000): Promise<void> {
+    return this.helper.presentToast(message, duration);
   }
 
   startTrackerWithId(trackerId: string): void {

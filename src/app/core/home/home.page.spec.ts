@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, NavController, ToastController } from '@ionic/angular/lazy';
-import { Observable, of, throwError } from 'rxjs';
+import { LoadFailureComponent } from '../screen-states/load-failure.component';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { MemberProfile } from '../api/records/member-profile';
 import { APP_ENVIRONMENT, APP_SETTINGS } from '../environments/settings';
 import { EXTERNAL_LINKS } from '../platform/external-links';
@@ -78,7 +79,7 @@ describe('HomePage', () => {
     forward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [HomePage],
+      declarations: [HomePage, LoadFailureComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: PREFERENCES, useValue: preferences },
@@ -129,13 +130,33 @@ describe('HomePage', () => {
       const earlier = { FirstName: 'Earlier' } as MemberProfile;
       api.profile = earlier;
       await create();
-      expect(toasts).toHaveLength(1);
-      expect(toasts[0]).toContain(message);
+      expect(toasts).toEqual([]);
+      expect(byTestId('profile-failure')?.textContent).toContain(message);
       expect(api.profile).toBe(earlier);
-      expect(greeting()).toBe('Hello,');
+      expect(greeting()).toBe('Hello');
       expect(byTestId('banner-disclaimer')).toBeNull();
       expect(root().querySelectorAll('[data-testid="tile"]')).toHaveLength(6);
       expect(byTestId('photo')?.getAttribute('src')).toBe(`https://api.example/api/v1/MemberImage/${GUID}?counter=0`);
+    });
+
+    it('greets and shows the photo only once the profile is in; Try again reads it again', async () => {
+      const pending = new Subject<NativeResponse>();
+      configure(pending);
+      await create();
+      expect(greeting()).toBe('Hello,');
+      expect(byTestId('photo')).toBeNull();
+
+      pending.error({ status: 500, error: '{"Message":"down"}', url: '' });
+      fixture.detectChanges();
+      expect(greeting()).toBe('Hello');
+      expect(byTestId('photo')).not.toBeNull();
+
+      api.getMemberProfile.mockReturnValue(reply(thandi));
+      byTestId('profile-failure')!.querySelector<HTMLElement>('ion-button')!.click();
+      fixture.detectChanges();
+      expect(api.getMemberProfile).toHaveBeenCalledTimes(2);
+      expect(greeting()).toBe('Hello, Thandi Mary');
+      expect(byTestId('profile-failure')).toBeNull();
     });
 
     it('hides the photo when the image does not load', async () => {

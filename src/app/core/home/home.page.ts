@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, ToastController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { decodeMemberProfile } from '../api/profile-reply';
 import { CmsItem } from '../api/records/content';
@@ -15,7 +15,7 @@ import { MemberApiService } from '../session/member-api.service';
 import { isRecord, noticeWindowOpen, optionChangeBanner, titleCase } from './home-rules';
 import { GUIDE_SEEN_KEY, HOME_TILES, HOME_TOUR, HomeTile, OPTION_CHANGE_PATH, TOUR_THEME } from './home-tour';
 
-export const PROFILE_FAILED = 'We could not load your profile. Please try again later.';
+export const PROFILE_FAILED = 'We could not load your profile.';
 
 /** The member's hub: greeting, photo, six tiles, the notices and the option-change banners. */
 @Component({
@@ -32,12 +32,14 @@ export class HomePage {
   private readonly tour = inject(GUIDED_TOUR);
   private readonly links = inject(EXTERNAL_LINKS);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly member = this.api.getMember();
   readonly profile = signal<MemberProfile | null>(null);
+  /** The greeting and photo wait for the profile; a failed read says so on the screen. */
+  protected readonly profileLoading = signal(true);
+  protected readonly profileFailure = signal<string | null>(null);
   readonly showMaintenanceNotice = signal(false);
   /** Kept for the screens that may show them; this one does not. */
   posts: CmsItem[] | null = null;
@@ -106,7 +108,12 @@ export class HomePage {
   }
 
   loadProfile(): void {
-    if (!this.member) return;
+    if (!this.member) {
+      this.profileLoading.set(false);
+      return;
+    }
+    this.profileLoading.set(true);
+    this.profileFailure.set(null);
     this.api
       .getMemberProfile(this.member.MemberGuid, this.member.access_token)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -120,6 +127,7 @@ export class HomePage {
             void this.showFailure(failure);
             return;
           }
+          this.profileLoading.set(false);
           this.profile.set(profile);
           this.api.profile = profile;
         },
@@ -172,8 +180,8 @@ export class HomePage {
     });
   }
 
-  private async showFailure(failure: unknown): Promise<void> {
-    const toast = await this.toasts.create({ message: failureMessage(failure, PROFILE_FAILED), duration: 5000 });
-    await toast.present();
+  private showFailure(failure: unknown): void {
+    this.profileLoading.set(false);
+    this.profileFailure.set(failureMessage(failure, PROFILE_FAILED));
   }
 }

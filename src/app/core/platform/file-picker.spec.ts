@@ -1,24 +1,29 @@
 import { FileReadError, WebViewFilePicker, base64OfDataUrl, readFile } from './file-picker';
 
 /** Makes the hidden input's click behave like a member choosing `files` (or cancelling). */
-function chooseOnClick(outcome: File | 'cancel' | 'nothing'): { accept: () => string } {
+function chooseOnClick(outcome: File | File[] | 'cancel' | 'nothing'): {
+  accept: () => string;
+  multiple: () => boolean;
+} {
   let accept = '';
+  let multiple = false;
   const original = HTMLInputElement.prototype.click;
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     if (this.type !== 'file') return original.call(this);
     accept = this.accept;
+    multiple = this.multiple;
     expect(document.body.contains(this)).toBe(true);
     if (outcome === 'cancel') {
       this.dispatchEvent(new Event('cancel'));
       return;
     }
-    const list = outcome === 'nothing' ? [] : [outcome];
+    const list = outcome === 'nothing' ? [] : Array.isArray(outcome) ? outcome : [outcome];
     Object.defineProperty(this, 'files', {
       value: { length: list.length, item: (i: number) => list[i] ?? null },
     });
     this.dispatchEvent(new Event('change'));
   });
-  return { accept: () => accept };
+  return { accept: () => accept, multiple: () => multiple };
 }
 
 describe('file picker', () => {
@@ -65,6 +70,29 @@ describe('file picker', () => {
     it.each(['cancel', 'nothing'] as const)('answers null when the member chooses %s', async (outcome) => {
       chooseOnClick(outcome);
       await expect(new WebViewFilePicker().pick({ accept: 'image/*' })).resolves.toBeNull();
+    });
+
+    it('hands several chosen files over in order, reading only the bytes asked for', async () => {
+      const chooser = chooseOnClick([
+        new File(['%PDF-1.7 rest'], 'a.pdf', { type: 'application/pdf' }),
+        new File(['xy'], 'b.png', { type: 'image/png' }),
+      ]);
+      const read = vi.spyOn(Blob.prototype, 'slice');
+      const files = await new WebViewFilePicker().pickMany({ accept: '.pdf,.png' });
+      expect(chooser.multiple()).toBe(true);
+      expect(files.map((f) => [f.name, f.size, f.type])).toEqual([
+        ['a.pdf', 13, 'application/pdf'],
+        ['b.png', 2, 'image/png'],
+      ]);
+      expect(read).not.toHaveBeenCalled();
+      expect(Array.from(await files[0].readHeader(4))).toEqual([0x25, 0x50, 0x44, 0x46]);
+      expect(Array.from(await files[1].readHeader(8))).toEqual([0x78, 0x79]);
+      expect(read).toHaveBeenCalledWith(0, 4);
+    });
+
+    it('answers no files when the member cancels a multiple choice', async () => {
+      chooseOnClick('cancel');
+      await expect(new WebViewFilePicker().pickMany({ accept: '.pdf' })).resolves.toEqual([]);
     });
 
     it('leaves no input behind', async () => {

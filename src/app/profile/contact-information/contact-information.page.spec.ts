@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule, ModalController, Platform, ToastController } from '@ionic/angular/lazy';
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { FormHeaderComponent } from '../form-header/form-header.component';
 import { formEncode } from '../../core/api/encoding';
 import { BROWSER_STORE } from '../../core/platform/browser-store';
@@ -142,7 +143,7 @@ describe('ContactInformationPage', () => {
   async function open(routeId: string | null = PRINCIPAL_ID): Promise<void> {
     await TestBed.configureTestingModule({
       imports: [ReactiveFormsModule, IonicModule],
-      declarations: [ContactInformationPage, FormHeaderComponent],
+      declarations: [ContactInformationPage, FormHeaderComponent, LoadFailureComponent],
       providers: [
         provideRouter([]),
         {
@@ -163,7 +164,7 @@ describe('ContactInformationPage', () => {
           useValue: {
             create: vi.fn(async ({ message }: { message: string }) => {
               toasts.push(message);
-              return { present: async () => undefined };
+              return { present: async () => undefined, dismiss: async () => true, remove: () => undefined };
             }),
           },
         },
@@ -265,7 +266,7 @@ describe('ContactInformationPage', () => {
       standardRoutes().on('GET', '/api/v1/Members/10000001/full-profile/', fail(500, '{"Message":"Down"}'));
       await open();
       http.on('GET', '/api/v1/Members/10000001/full-profile/', ok(membership));
-      query('retry')!.click();
+      (query('load-failure')!.querySelector('ion-button') as HTMLElement).click();
       await settle();
       expect(query('update')).not.toBeNull();
       expect(page.contactForm.controls.mobilePhone.value).toBe('0821234567');

@@ -1,3 +1,4 @@
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -56,7 +57,7 @@ describe('EditProfilePage', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule, RouterModule],
-      declarations: [EditProfilePage, FormHeaderComponent],
+      declarations: [EditProfilePage, FormHeaderComponent, LoadFailureComponent],
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: {} } },
@@ -110,13 +111,30 @@ describe('EditProfilePage', () => {
     expect(query('hub-change-password') !== null).toBe(principal);
   });
 
-  it('says when the profile could not be read and keeps what it showed', () => {
+  it('keeps the profile it showed when a later read fails', () => {
     open('dep-1');
     appear();
     api.getMemberProfile.mockReturnValue(throwError(() => ({ status: 500, error: '<html>', url: '' })));
     appear();
-    expect(api.presentToast).toHaveBeenCalledWith(HUB_PROFILE_FAILED, 5000);
     expect(query('hub-name')?.textContent?.trim()).toBe('Sipho Mokoena');
+    expect(query('hub-failure')).toBeNull();
+  });
+
+  it('says which entries wait for a profile that could not be read, and reads again from Try again', () => {
+    const down = throwError(() => ({ status: 500, error: '<html>', url: '' }));
+    open('id-1');
+    api.getMemberProfile.mockReturnValueOnce(down);
+    appear();
+    expect(query('hub-failure')?.textContent).toContain(HUB_PROFILE_FAILED);
+    expect(query('hub-failure')?.textContent).toContain('Change Username and Change Password');
+    expect(entries()).toHaveLength(4);
+
+    api.getMemberProfile.mockReturnValue(of(reply(profile('id-1', 'X', true))));
+    (query('hub-failure')!.querySelector('ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(query('hub-failure')).toBeNull();
+    expect(entries()).toHaveLength(6);
+    expect(api.presentToast).not.toHaveBeenCalled();
   });
 
   it('keeps the newest reply when an older one arrives late', () => {

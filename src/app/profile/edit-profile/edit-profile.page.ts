@@ -12,6 +12,8 @@ import { decodeMemberProfile } from '../profile/profile-replies';
 import { titleCase } from './title-case';
 
 export const HUB_PROFILE_FAILED = 'We could not load this profile. Please try again.';
+/** Said beside the failure while the entries that depend on the profile are left out. */
+export const HUB_ENTRIES_MISSING = 'Change Username and Change Password show once the profile has loaded.';
 
 export interface HubEntry {
   text: string;
@@ -54,10 +56,13 @@ export class EditProfilePage {
   readonly routeId = signal<string | null>(null);
   readonly profile = signal<MemberProfile | null>(null);
   private readonly member = signal<AuthToken | null>(null);
+  /** Why no profile is shown; a profile shown before stays shown. */
+  protected readonly loadFailure = signal<string | null>(null);
   private request = 0;
 
   protected readonly showPlaceholderPhoto = showPlaceholderPhoto;
   protected readonly entries = computed(() => entriesFor(this.profile()));
+  protected readonly entriesMissing = HUB_ENTRIES_MISSING;
   protected readonly fullName = computed(() => titleCase(this.profile()?.FullName));
   protected readonly memberImage = computed(() => {
     const profile = this.profile();
@@ -89,6 +94,7 @@ export class EditProfilePage {
     if (!member) return;
     const id = this.routeId() ?? member.MemberGuid;
     const request = ++this.request;
+    this.loadFailure.set(null);
     this.api
       .getMemberProfile(id, member.access_token)
       .pipe(map(decodeMemberProfile), takeUntilDestroyed(this.destroyRef))
@@ -98,7 +104,7 @@ export class EditProfilePage {
           if (request === this.request) this.profile.set(profile);
         },
         error: (failure: unknown) => {
-          if (request === this.request) void this.api.presentToast(failureMessage(failure, HUB_PROFILE_FAILED), 5000);
+          if (request === this.request) this.loadFailure.set(failureMessage(failure, HUB_PROFILE_FAILED));
         },
       });
   }

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
 import { FormHeaderModule } from '../form-header/form-header.module';
 import { EmergencyContactFieldsComponent } from './contact-fields/contact-fields.component';
 import { EmergencyInformationPageRoutingModule } from './emergency-information-routing.module';
@@ -13,6 +14,7 @@ import { EmergencyInformationPage } from './emergency-information.page';
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    ScreenStatesModule,
     FormHeaderModule,
     EmergencyInformationPageRoutingModule,
   ],

@@ -1,3 +1,4 @@
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -70,7 +71,12 @@ describe('EmergencyInformationPage', () => {
     reloads = 0;
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [EmergencyInformationPage, FormHeaderComponent, EmergencyContactFieldsComponent],
+      declarations: [
+        EmergencyInformationPage,
+        FormHeaderComponent,
+        EmergencyContactFieldsComponent,
+        LoadFailureComponent,
+      ],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: UiHelperService, useValue: { presentToast: async (m: string) => void toasts.push(m) } },

@@ -68,6 +68,8 @@ export class EmergencyInformationPage {
   protected readonly failedTypes = signal<ContactTypeValue[]>([]);
   protected readonly contactsLoaded = signal(false);
   protected readonly loadFailure = signal<string | null>(null);
+  /** Loading again helps after a failed read, not after a lost session. */
+  protected readonly canLoadAgain = signal(true);
   protected readonly newContactFormActive = signal(false);
   protected readonly filteredOptions = signal<ContactType[]>([]);
   protected readonly newContactType = signal<ContactTypeValue | ''>('');
@@ -114,8 +116,10 @@ export class EmergencyInformationPage {
     const member = this.selectedMember;
     if (!member) {
       this.loadFailure.set(SESSION_MISSING);
+      this.canLoadAgain.set(false);
       return;
     }
+    this.loadFailure.set(null);
     try {
       this.profile.set(
         decodeJson<MemberProfile>(

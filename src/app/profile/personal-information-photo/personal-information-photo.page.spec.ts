@@ -1,3 +1,4 @@
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -79,7 +80,7 @@ describe('PersonalInformationPhotoPage', () => {
     const camera: Camera = { takePhoto: () => photo() };
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [PersonalInformationPhotoPage, FormHeaderComponent],
+      declarations: [PersonalInformationPhotoPage, FormHeaderComponent, LoadFailureComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         {

@@ -75,7 +75,8 @@ export class PersonalInformationPhotoPage {
   protected readonly MemberImage = signal<string | null>(null);
   protected readonly titleOptions = signal<OptionEntry[]>([]);
   protected readonly maritalStatusOptions = signal<OptionEntry[]>([]);
-  protected readonly notice = signal<string | null>(null);
+  /** Why the form is not shown, and whether loading again may help. */
+  protected readonly notice = signal<{ text: string; retryable: boolean } | null>(null);
   protected readonly saving = signal(false);
   protected readonly selectTexts = { okText: 'Okay', cancelText: 'Dismiss' };
 
@@ -92,12 +93,12 @@ export class PersonalInformationPhotoPage {
     void this.loadOptions();
   }
 
-  private async loadProfile(id: string | null): Promise<void> {
+  protected async loadProfile(id: string | null): Promise<void> {
     this.profile.set(null);
     this.MemberImage.set(null);
     const member = this.api.getMember();
     if (!id || !member) {
-      this.notice.set(member ? NO_MEMBER_CHOSEN : SESSION_MISSING);
+      this.notice.set({ text: member ? NO_MEMBER_CHOSEN : SESSION_MISSING, retryable: false });
       return;
     }
     this.notice.set(null);
@@ -111,7 +112,7 @@ export class PersonalInformationPhotoPage {
       this.personalInformationForm.reset(photoFormValueOf(profile));
       this.personalInformationForm.markAsDirty();
     } catch (failure) {
-      this.notice.set(failureMessage(failure, LOAD_FAILED));
+      this.notice.set({ text: failureMessage(failure, LOAD_FAILED), retryable: true });
     } finally {
       void this.helper.hideLoadingIndicator();
     }
@@ -151,8 +152,8 @@ export class PersonalInformationPhotoPage {
     takePickedDate(this.personalInformationForm.controls.DOB, value);
   }
 
-  protected openDatePicker(event: CustomEvent): Promise<void> {
-    return showDatePicker(event);
+  protected openDatePicker(field: Pick<HTMLIonInputElement, 'getInputElement'>): Promise<void> {
+    return showDatePicker(field);
   }
 
   async takePicture(): Promise<void> {

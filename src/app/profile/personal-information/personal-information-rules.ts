@@ -55,13 +55,16 @@ export function takePickedDate(control: FormControl<string>, inputValue: string 
   control.markAsTouched();
 }
 
-/** Opens the browser's own picker when a date input gets focus. */
-export async function showDatePicker(event: CustomEvent): Promise<void> {
-  const input = await (event.target as HTMLIonInputElement).getInputElement();
+/**
+ * Opens the browser's own picker when the member taps the date field. Keyboard focus does not open
+ * it, so Tab moves on past the field instead of landing in the picker; the date can still be typed.
+ */
+export async function showDatePicker(field: Pick<HTMLIonInputElement, 'getInputElement'>): Promise<void> {
+  const input = await field.getInputElement();
   try {
     input.showPicker();
   } catch {
-    // Without a tap (keyboard focus) the browser refuses; typing the date still works.
+    // Some web views refuse the picker; typing the date still works.
   }
 }
 

@@ -1,3 +1,4 @@
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -99,7 +100,7 @@ describe('PersonalInformationPage', () => {
     const picker: FilePicker = { pick: async () => chosen };
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [PersonalInformationPage, FormHeaderComponent],
+      declarations: [PersonalInformationPage, FormHeaderComponent, LoadFailureComponent],
       providers: [
         { provide: MemberApiService, useValue: api },
         { provide: UiHelperService, useValue: { presentToast: async (m: string) => void toasts.push(m) } },

@@ -2,7 +2,17 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, catchError, distinctUntilChanged, firstValueFrom, map, of, switchMap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  firstValueFrom,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
 import { decodeJson, failureMessage } from '../../core/api/replies';
 import { MemberProfile } from '../../core/api/records/member-profile';
 import { AppStateHelperService } from '../../core/app-state-helper.service';
@@ -48,7 +58,12 @@ const FIELD_CAPTIONS: Record<string, string> = {
   MemberIDNo: 'ID Number',
 };
 
-type LoadOutcome = { beneficiary: EditedBeneficiary; entry: FullProfileBeneficiary } | { failure: string };
+/** A failure is retryable when the read failed, not when the member or entry is not there. */
+interface LoadFailure {
+  failure: string;
+  retryable?: boolean;
+}
+type LoadOutcome = { beneficiary: EditedBeneficiary; entry: FullProfileBeneficiary } | LoadFailure;
 
 function memberDetailsForm() {
   const text = (validators = Validators.nullValidator) => new FormControl('', { nonNullable: true, validators });
@@ -84,7 +99,8 @@ export class PersonalInformationPage {
   protected readonly details = this.personalInformationForm.controls.MemberDetails;
 
   protected readonly isLoading = signal(true);
-  protected readonly loadFailure = signal<string | null>(null);
+  protected readonly loadFailure = signal<LoadFailure | null>(null);
+  private readonly loadAgainRequests = new Subject<void>();
   protected readonly beneficiary = signal<EditedBeneficiary | null>(null);
   protected readonly memberProfile = signal<FullProfileBeneficiary | null>(null);
   protected readonly TitleArray = signal<OptionEntry[]>([]);
@@ -112,6 +128,12 @@ export class PersonalInformationPage {
       .pipe(
         map((params) => params.get('guid')),
         distinctUntilChanged(),
+        switchMap((routeId) =>
+          this.loadAgainRequests.pipe(
+            startWith(undefined),
+            map(() => routeId),
+          ),
+        ),
         switchMap((routeId) => this.loadDetails(routeId)),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -136,20 +158,24 @@ export class PersonalInformationPage {
           }),
         );
       }),
-      catchError((failure: unknown) => of({ failure: failureMessage(failure, LOAD_FAILED) })),
+      catchError((failure: unknown) => of({ failure: failureMessage(failure, LOAD_FAILED), retryable: true })),
     );
   }
 
   private showDetails(outcome: LoadOutcome): void {
     this.isLoading.set(false);
     if ('failure' in outcome) {
-      this.loadFailure.set(outcome.failure);
+      this.loadFailure.set(outcome);
       return;
     }
     this.beneficiary.set(outcome.beneficiary);
     this.memberProfile.set(outcome.entry);
     this.details.reset(memberDetailsOf(outcome.entry));
     void this.getBeneficiaryOptionsFromCRM();
+  }
+
+  protected loadAgain(): void {
+    this.loadAgainRequests.next();
   }
 
   async getBeneficiaryOptionsFromCRM(): Promise<void> {
@@ -170,8 +196,8 @@ export class PersonalInformationPage {
     takePickedDate(this.details.controls.DOB, value);
   }
 
-  protected openDatePicker(event: CustomEvent): Promise<void> {
-    return showDatePicker(event);
+  protected openDatePicker(field: Pick<HTMLIonInputElement, 'getInputElement'>): Promise<void> {
+    return showDatePicker(field);
   }
 
   async chooseDocument(): Promise<void> {

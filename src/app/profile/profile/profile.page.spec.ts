@@ -1,3 +1,4 @@
+import { LoadFailureComponent } from '../../core/screen-states/load-failure.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -50,7 +51,7 @@ describe('ProfilePage', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule, RouterModule],
-      declarations: [ProfilePage],
+      declarations: [ProfilePage, LoadFailureComponent],
       providers: [provideRouter([]), { provide: MemberApiService, useValue: api }],
     });
     fixture = TestBed.createComponent(ProfilePage);
@@ -115,9 +116,10 @@ describe('ProfilePage', () => {
   });
 
   describe('failures', () => {
-    it('keeps the card and its buttons hidden after a failed profile load, with the menu still there', () => {
+    it('keeps the card frame with the message after a failed first load, the menu still there', () => {
       open(() => failure(500, '{"Message":"Profile service down"}'));
-      expect(api.presentToast).toHaveBeenCalledWith('Profile service down', 5000);
+      expect(query('profile-failure')?.textContent).toContain('Profile service down');
+      expect(api.presentToast).not.toHaveBeenCalled();
       for (const part of ['member-card', 'edit-my-profile', 'request-new-card', 'delete-account']) {
         expect(shown(part)).toBe(false);
       }
@@ -126,13 +128,42 @@ describe('ProfilePage', () => {
     });
 
     it.each([
-      ['profile', () => failure(502, '<html>Bad gateway</html>'), undefined, PROFILE_FAILED],
-      ['profile', () => of({ ...reply(null), data: 'not json' }), undefined, PROFILE_FAILED],
-      ['benefits', () => of(reply(principal([]))), () => failure(500, 'oops'), BENEFITS_FAILED],
-      ['benefits', () => of(reply(principal([]))), () => of(reply({ not: 'a list' })), BENEFITS_FAILED],
-    ])('shows the fixed text, never a raw body, when the %s reply is unusable', (_what, profile, benefits, text) => {
-      open(profile, benefits);
-      expect(api.presentToast).toHaveBeenCalledWith(text, 5000);
+      ['profile', () => failure(502, '<html>Bad gateway</html>'), undefined, 'profile-failure', PROFILE_FAILED],
+      ['profile', () => of({ ...reply(null), data: 'not json' }), undefined, 'profile-failure', PROFILE_FAILED],
+      ['benefits', () => of(reply(principal([]))), () => failure(500, 'oops'), 'benefits-failure', BENEFITS_FAILED],
+      [
+        'benefits',
+        () => of(reply(principal([]))),
+        () => of(reply({ not: 'a list' })),
+        'benefits-failure',
+        BENEFITS_FAILED,
+      ],
+    ])(
+      'shows the fixed text, never a raw body, when the %s reply is unusable',
+      (_what, profile, benefits, id, text) => {
+        open(profile, benefits);
+        expect(query(id)?.textContent?.trim()).toContain(text);
+        expect(query(id)?.textContent).not.toContain('<html>');
+      },
+    );
+
+    it('reads again from Try again and fills the card', () => {
+      open(() => failure(500, '{"Message":"Profile service down"}'));
+      api.getMemberProfile.mockImplementation(() => of(reply(principal([]))));
+      (query('profile-failure')!.querySelector('ion-button') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(shown('profile-failure')).toBe(false);
+      expect(shown('member-card')).toBe(true);
+    });
+
+    it('keeps a shown profile when a refresh fails, and says so in a toast', () => {
+      open(() => of(reply(principal([]))));
+      api.getMemberProfile.mockImplementation(() => failure(500, '{"Message":"Profile service down"}'));
+      const refresher = Object.assign(query('refresher')!, { complete: async () => undefined });
+      refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+      fixture.detectChanges();
+      expect(shown('member-card')).toBe(true);
+      expect(api.presentToast).toHaveBeenCalledWith('Profile service down', 5000);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { DayToDayBenefit } from '../../core/api/records/amounts';
@@ -11,8 +11,8 @@ import { memberPhotoUrl, showPlaceholderPhoto } from './member-photo';
 import { amountOf, formatRand } from './rand-amount';
 import { decodeDayToDayBenefits, decodeMemberProfile } from './profile-replies';
 
-export const PROFILE_FAILED = 'We could not load your profile. Pull down to try again.';
-export const BENEFITS_FAILED = 'We could not load your day-to-day benefits. Pull down to try again.';
+export const PROFILE_FAILED = 'We could not load your profile.';
+export const BENEFITS_FAILED = 'We could not load your day-to-day benefits.';
 export const SUSPENSION_NOTICE =
   "A member's membership may be suspended if the member is in arrears or is owing on contributions; " +
   "Or if a dependant's information is not updated e.g. factual dependency or student status have changed etc.";
@@ -41,6 +41,9 @@ export class ProfilePage {
   readonly member: AuthToken | null;
   readonly profile = signal<MemberProfile | null>(null);
   readonly dayToDayBenefits = signal<DayToDayBenefit[] | null>(null);
+  /** A failed first read shows in the frame of what it should have filled; a failed refresh is a toast. */
+  protected readonly profileFailure = signal<string | null>(null);
+  protected readonly benefitsFailure = signal<string | null>(null);
 
   protected readonly menu = PROFILE_MENU;
   protected readonly notice = SUSPENSION_NOTICE;
@@ -85,21 +88,40 @@ export class ProfilePage {
   }
 
   private loadProfile(): void {
+    this.loadMemberProfile();
+    this.loadBenefits();
+  }
+
+  protected loadMemberProfile(): void {
     if (!this.member) return;
     const { MemberGuid, access_token } = this.member;
+    this.profileFailure.set(null);
     this.api
       .getMemberProfile(MemberGuid, access_token)
       .pipe(map(decodeMemberProfile), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (profile) => this.profile.set(profile),
-        error: (failure: unknown) => void this.api.presentToast(failureMessage(failure, PROFILE_FAILED), 5000),
+        error: (failure: unknown) =>
+          this.report(failureMessage(failure, PROFILE_FAILED), !!this.profile(), this.profileFailure),
       });
+  }
+
+  protected loadBenefits(): void {
+    if (!this.member) return;
+    const { MemberGuid, access_token } = this.member;
+    this.benefitsFailure.set(null);
     this.api
       .getMemberDayToDayBenefits(MemberGuid, access_token)
       .pipe(map(decodeDayToDayBenefits), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (benefits) => this.dayToDayBenefits.set(benefits),
-        error: (failure: unknown) => void this.api.presentToast(failureMessage(failure, BENEFITS_FAILED), 5000),
+        error: (failure: unknown) =>
+          this.report(failureMessage(failure, BENEFITS_FAILED), !!this.dayToDayBenefits(), this.benefitsFailure),
       });
+  }
+
+  private report(message: string, shownBefore: boolean, inline: WritableSignal<string | null>): void {
+    if (shownBefore) void this.api.presentToast(message, 5000);
+    else inline.set(message);
   }
 }

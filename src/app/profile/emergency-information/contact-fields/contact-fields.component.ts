@@ -18,7 +18,8 @@ interface FieldView {
 }
 
 function fieldsOf(kind: ContactFormKind): FieldView[] {
-  const plain = (name: ContactField, label: string, placeholder = label): FieldView => ({
+  // The label names each field; a placeholder only where it says something more.
+  const plain = (name: ContactField, label: string, placeholder = ''): FieldView => ({
     name,
     label,
     placeholder,

@@ -1,0 +1,5 @@
+package app.vola.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
