@@ -26,7 +26,7 @@ export interface MapOptions {
   styles?: MapStyleRule[];
 }
 
-export interface MarkerSpec {
+export interface MarkerDetails {
   position: LatLng;
   /** The marker's name for a tap target and a screen reader. */
   title: string;
@@ -36,11 +36,11 @@ export interface MarkerSpec {
 }
 
 export interface MapMarker {
-  readonly spec: MarkerSpec;
+  readonly details: MarkerDetails;
 }
 
 export interface MapInstance {
-  addMarker(spec: MarkerSpec, onTap?: () => void): MapMarker;
+  addMarker(details: MarkerDetails, onTap?: () => void): MapMarker;
   /** Opens the one information window at a marker, closing any other; content is built as plain text. */
   openInfo(marker: MapMarker, content: HTMLElement): void;
   closeInfo(): void;
@@ -79,19 +79,19 @@ function addStyles(sheet: string): void {
   document.head.appendChild(style);
 }
 
-function markerIcon(L: LeafletModule, spec: MarkerSpec) {
+function markerIcon(L: LeafletModule, details: MarkerDetails) {
   const wrapper = document.createElement('span');
-  wrapper.className = spec.animation ? `map-marker-${spec.animation}` : '';
+  wrapper.className = details.animation ? `map-marker-${details.animation}` : '';
   const pin = document.createElement('img');
   pin.className = 'map-marker-pin';
-  pin.src = spec.iconUrl ?? 'assets/img/marker.png';
+  pin.src = details.iconUrl ?? 'assets/img/marker.png';
   pin.alt = '';
   wrapper.appendChild(pin);
-  if (spec.label) {
+  if (details.label) {
     const label = document.createElement('span');
     label.className = 'map-marker-label';
-    label.style.color = spec.label.color;
-    label.textContent = spec.label.text;
+    label.style.color = details.label.color;
+    label.textContent = details.label.text;
     wrapper.appendChild(label);
   }
   return L.divIcon({
@@ -113,11 +113,11 @@ class LeafletMapInstance implements MapInstance {
     this.popup = L.popup({ autoPan: true, closeButton: true });
   }
 
-  addMarker(spec: MarkerSpec, onTap?: () => void): MapMarker {
-    const marker = this.L.marker([spec.position.lat, spec.position.lng], {
-      title: spec.title,
-      alt: spec.title,
-      icon: markerIcon(this.L, spec),
+  addMarker(details: MarkerDetails, onTap?: () => void): MapMarker {
+    const marker = this.L.marker([details.position.lat, details.position.lng], {
+      title: details.title,
+      alt: details.title,
+      icon: markerIcon(this.L, details),
       // Enter and Space are handled below, for a button that is a marker.
       keyboard: false,
     });
@@ -127,7 +127,7 @@ class LeafletMapInstance implements MapInstance {
     if (element) {
       element.setAttribute('role', 'button');
       element.tabIndex = 0;
-      element.setAttribute('aria-label', spec.title);
+      element.setAttribute('aria-label', details.title);
       if (onTap) {
         element.addEventListener('keydown', (event) => {
           if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -136,7 +136,7 @@ class LeafletMapInstance implements MapInstance {
         });
       }
     }
-    return Object.assign({ spec }, { leaflet: marker });
+    return Object.assign({ details }, { leaflet: marker });
   }
 
   openInfo(marker: MapMarker, content: HTMLElement): void {
