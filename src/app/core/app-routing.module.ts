@@ -150,6 +150,8 @@ export const routes: Routes = [
   },
   {
     path: 'feedback',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () => import('../contact/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   { path: 'post', loadChildren: () => import('../reference/post/post.module').then((m) => m.PostPageModule) },

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { BenefitsToolbarComponent } from './benefits-toolbar.component';
+import { PageToolbarModule } from '../../core/page-toolbar/page-toolbar.module';
 import { UsageHeaderComponent } from './usage-header.component';
 
+/** The benefit pages' title bar and the usage pages' header below it. */
 @NgModule({
   imports: [IonicModule],
-  declarations: [BenefitsToolbarComponent, UsageHeaderComponent],
-  exports: [BenefitsToolbarComponent, UsageHeaderComponent],
+  declarations: [UsageHeaderComponent],
+  exports: [PageToolbarModule, UsageHeaderComponent],
 })
 export class BenefitHeaderModule {}
