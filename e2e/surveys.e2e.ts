@@ -120,8 +120,8 @@ test.describe('satisfaction surveys', () => {
     await expect(page.getByTestId('centre')).toHaveCount(0);
     await choose(page, 'region', 'Cape');
     await page.getByTestId('centre').click();
-    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Cape Town City Centre', 'Central']);
-    await page.locator('ion-alert').getByRole('radio', { name: 'Central' }).click();
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Fynbos Park', 'Aloe Park']);
+    await page.locator('ion-alert').getByRole('radio', { name: 'Aloe Park' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     for (const key of [
       'didHelpDeskAgentHelpSolveProblem',
@@ -162,7 +162,7 @@ test.describe('satisfaction surveys', () => {
     await choose(page, 'region', 'Limpopo');
     release();
     await page.getByTestId('centre').click();
-    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Polokwane Central']);
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Mopane Park']);
     await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
 
     await page.unrouteAll({ behavior: 'wait' });

@@ -20,8 +20,8 @@ test.describe('walk-in centres with the position granted', () => {
     page,
   }) => {
     await openCentres(page);
-    // Eight centres, one of them without a readable position.
-    await expect(markers(page)).toHaveCount(7);
+    // Nine centres, one of them without a readable position.
+    await expect(markers(page)).toHaveCount(8);
     await expect(page.getByRole('button', { name: 'VOLA House, Pretoria' })).toBeVisible();
     await expectAccessible(page);
 
@@ -51,7 +51,7 @@ test.describe('walk-in centres with the position granted', () => {
     await expect(markers(page)).toHaveCount(0);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(markers(page)).toHaveCount(7);
+    await expect(markers(page)).toHaveCount(8);
   });
 });
 
@@ -62,6 +62,6 @@ test.describe('walk-in centres without the position', () => {
     await expect(page.locator('app-centres .leaflet-container')).toBeVisible();
     await expect(markers(page)).toHaveCount(0);
     await page.clock.runFor(1100);
-    await expect(markers(page)).toHaveCount(7);
+    await expect(markers(page)).toHaveCount(8);
   });
 });
