@@ -5,6 +5,11 @@ import type { Page } from '@playwright/test';
  * stored session when `signedIn`), calls `prepare` to reach the starting screen, then times
  * `act` (a tap, a keystroke) until `ready` resolves (the next screen's content is shown).
  * Each group of screens exports its flows from a file in `bench/flows/`.
+ *
+ * Each run gets a fresh, blank page whose base URL is the app served with the stand-in, so
+ * `prepare` opens its screen with `page.goto('/tabs/tabs/…')`. The time runs from the action's
+ * first input; an `act` that loads a page (`page.goto`) is timed from that navigation's start.
+ * Tasks up to half a second after `ready` still count towards the longest task.
  */
 export interface BenchFlow {
   name: string;

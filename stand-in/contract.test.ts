@@ -125,14 +125,17 @@ function decode(operation: AnyOperation, text: string): unknown {
   }
 }
 
-async function signIn(userName: string): Promise<{ access_token: string; MemberGuid: string }> {
+async function signIn(
+  userName: string,
+  password = STAND_IN_PASSWORD,
+): Promise<{ access_token: string; MemberGuid: string }> {
   const reply = await fetch(`${running.url}/token`, {
     method: 'POST',
     headers: { 'Content-Type': FORM },
     body: formEncode({
       grant_type: 'password',
       username: userName,
-      password: STAND_IN_PASSWORD,
+      password,
       platform: 'Member App',
     }),
   });
@@ -487,16 +490,19 @@ const cases: Record<string, Case> = {
       return [{ UserName: PIETER.userName, Password: 'Changed!2026', ConfirmPassword: 'Changed!2026' }];
     },
   },
+  // The signed-in member's own changes carry that member's token (after the reset above).
   updatePassword: {
     args: async () => {
+      const { access_token } = await signIn(PIETER.userName, 'Changed!2026');
       await confirmPin({ MemberIDNumber: PIETER.id, UserName: PIETER.userName });
-      return [{ MemberGuid: PIETER.memberGuid, UserName: PIETER.userName, Password: 'Again!2026x' }];
+      return [{ MemberGuid: PIETER.memberGuid, UserName: PIETER.userName, Password: 'Again!2026x' }, access_token];
     },
   },
   ChangeUsername: {
     args: async () => {
+      const { access_token } = await signIn(PIETER.userName, 'Again!2026x');
       await confirmPin({ MemberIDNumber: PIETER.id, UserName: PIETER.userName });
-      return [{ MemberGuid: PIETER.memberGuid, MemberIDNumber: PIETER.id, UserName: 'pieter.renamed' }];
+      return [{ MemberGuid: PIETER.memberGuid, MemberIDNumber: PIETER.id, UserName: 'pieter.renamed' }, access_token];
     },
   },
 };

@@ -38,7 +38,8 @@ describe('walk-in centres', () => {
       Description: string;
       SubCategories: { Description: string }[];
     }[];
-    assert.ok(categories.length > 1 && categories.every((c) => c.SubCategories[0]?.Description));
+    assert.ok(categories.some((c) => c.SubCategories.length > 1));
+    assert.ok(categories.some((c) => c.SubCategories.length === 0));
   });
 });
 

@@ -41,6 +41,8 @@ describe('compliments', () => {
     ['no comment', { Comments: '' }],
     ['a category the scheme does not have', { Category: 'Parking' }],
     ['a subcategory of another category', { SubCategory: 'Fast payment' }],
+    ['no subcategory for a category that has some', { SubCategory: '' }],
+    ['a subcategory for a category that has none', { Category: 'General', SubCategory: 'Helpful agent' }],
   ] as const) {
     it(`refuses ${label}, in the field error`, async () => {
       const { app, standIn } = createStandInApp();
@@ -53,6 +55,15 @@ describe('compliments', () => {
       assert.equal(standIn.state.fixtures.compliments.length, 0);
     });
   }
+});
+
+it('takes a compliment of a category without subcategories, and one without an identity number', async () => {
+  const { app, standIn } = createStandInApp();
+  for (const overrides of [{ Category: 'General', SubCategory: '' }, { ID: '' }]) {
+    const res = await app.request('/liaison/api/compliment', jsonRequest('POST', {}, { ...compliment, ...overrides }));
+    assert.equal(res.status, 200);
+  }
+  assert.equal(standIn.state.fixtures.compliments.length, 2);
 });
 
 describe('call-back requests', () => {

@@ -1,7 +1,7 @@
 import { RouteFamily, StandInContext } from '../context';
 import { bodyFields, dateOf, missingFields, textOf } from './party-support';
 
-const COMPLIMENT_FIELDS = ['MemberNumber', 'MemberName', 'ID', 'Category', 'SubCategory', 'Comments'];
+const COMPLIMENT_FIELDS = ['MemberNumber', 'MemberName', 'Category', 'Comments'];
 const CALL_BACK_FIELDS = [
   'ID',
   'MemberName',
@@ -30,7 +30,11 @@ export const liaisonFamily: RouteFamily = (app, standIn) => {
       (k) => k.Description === textOf(body['Category']),
     );
     if (!category) return refuse(c, 'Unknown compliment category.', 422);
-    if (!category.SubCategories.some((s) => s.Description === textOf(body['SubCategory']))) {
+    const subCategory = textOf(body['SubCategory']);
+    const known = category.SubCategories.length
+      ? category.SubCategories.some((s) => s.Description === subCategory)
+      : subCategory === '';
+    if (!known) {
       return refuse(c, 'Unknown compliment subcategory.', 422);
     }
     standIn.state.fixtures.compliments.push({

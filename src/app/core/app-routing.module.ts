@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { NoPreloading, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { HubLinksPreloading } from './hub-preloading';
 import { IntroSeenGuard } from './session/intro-seen.guard';
 import { MemberAuthGuard } from './session/member-auth.guard';
 
@@ -149,6 +150,8 @@ export const routes: Routes = [
   },
   {
     path: 'feedback',
+    // Its screen reads the signed-in member: a visitor without a session goes to "/".
+    canMatch: [MemberAuthGuard],
     loadChildren: () => import('../contact/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   { path: 'post', loadChildren: () => import('../reference/post/post.module').then((m) => m.PostPageModule) },
@@ -255,9 +258,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // Screens come from the app's own bundle on the phone, so fetching each on first use is quick;
-  // preloading them all competed with the first screen's paint.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],
+  // Screens are fetched on first use, or ahead of it when a hub that links to them is idle;
+  // preloading them all at start competed with the first screen's paint.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: HubLinksPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,16 +1,24 @@
 import { Component, Injector, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
+import { filter, firstValueFrom, map, take } from 'rxjs';
 import { APP_SETTINGS } from './environments/settings';
 import { ANALYTICS } from './platform/analytics';
-import { APP_LINKS } from './platform/app-links';
-import { DEVICE_CHROME } from './platform/device-chrome';
 import { loadMemberApi } from './session/load-member-api';
+import { MemberAuthGuard } from './session/member-auth.guard';
 import { SessionState } from './session/session-state';
 
 export const LINK_SCHEME = 'zuzuvazizo://';
 export const OUTSTANDING_DOCUMENTS_PATH = '/tabs/tabs/profile/tolvex';
+
+/** True when a screen on display sits behind the member guard, which admitted a signed-in member. */
+export function onMemberScreen(root: ActivatedRouteSnapshot): boolean {
+  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+    if (route.routeConfig?.canMatch?.includes(MemberAuthGuard)) return true;
+  }
+  return false;
+}
 
 interface MenuEntry {
   icon: string;
@@ -25,8 +33,6 @@ interface MenuEntry {
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
-  private readonly chrome = inject(DEVICE_CHROME);
-  private readonly links = inject(APP_LINKS);
   private readonly session = inject(SessionState);
   private readonly analytics = inject(ANALYTICS);
   private readonly injector = inject(Injector);
@@ -44,20 +50,40 @@ export class AppComponent {
     { icon: 'book', text: ' Terms Of Use ', path: '/term-of-use' },
   ];
 
+  /**
+   * Nothing opens the side menu before a member screen, so it is drawn (and its controls fetched)
+   * only once one has been shown, and then stays.
+   */
+  protected readonly menuWanted = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => onMemberScreen(this.router.routerState.snapshot.root)),
+      filter((shown) => shown),
+      take(1),
+    ),
+    { initialValue: false },
+  );
+
   constructor() {
     void this.initializeApp();
   }
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    this.links.onAppUrlOpen((url) => this.zone.run(() => void this.openLink(url)));
+    // Links and the phone's chrome have nothing to do before the platform is ready: their code loads then.
+    const [{ APP_LINKS }, { DEVICE_CHROME }] = await Promise.all([
+      import('./platform/app-links'),
+      import('./platform/device-chrome'),
+    ]);
+    this.injector.get(APP_LINKS).onAppUrlOpen((url) => this.zone.run(() => void this.openLink(url)));
+    const chrome = this.injector.get(DEVICE_CHROME);
     // The chrome and analytics report nothing to the member when they fail.
-    await this.chrome.setStatusBarColor('#0a2d52').catch(() => undefined);
-    await this.chrome.setStatusBarLightContent().catch(() => undefined);
-    await this.chrome.hideSplash().catch(() => undefined);
+    await chrome.setStatusBarColor('#0a2d52').catch(() => undefined);
+    await chrome.setStatusBarLightContent().catch(() => undefined);
+    await chrome.hideSplash().catch(() => undefined);
     // What the member API service's startTrackerWithId does, without loading that service.
     this.analytics.command('config', this.settings.analyticsTrackerId);
-    await this.chrome.lockPortrait().catch(() => undefined);
+    await chrome.lockPortrait().catch(() => undefined);
   }
 
   /** Every link of the scheme opens the outstanding documents, after a sign-in if need be. */

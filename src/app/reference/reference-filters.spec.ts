@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FormularyDocument, IcdCodeRecord, MedicineListRecord } from '../core/api/records/reference';
-import { ALL_CATEGORIES, filterMedicineList, searchDocumentsByTitle, shownIcdCodes } from './reference-filters';
+import {
+  ALL_CATEGORIES,
+  filterMedicineList,
+  icdIndex,
+  searchDocumentsByTitle,
+  shownIcdCodes,
+} from './reference-filters';
 
 const INFECTIOUS = 'Certain infectious and parasitic diseases (A00-B99)';
 const NEOPLASMS = 'Neoplasms (C00-D48)';
@@ -31,12 +37,12 @@ describe('the ICD-10 filters', () => {
     ['all categories and one blank', ' ', ALL_CATEGORIES, ['A00.0', 'A00.1', 'A99', 'B00.1', 'C00.1', '']],
     ['all categories and a text', 'b', ALL_CATEGORIES, ['B00.1']],
   ])('keep for %s', (_label, term, category, expected) => {
-    expect(codesOf(shownIcdCodes(CODES, term, category))).toEqual(expected);
+    expect(codesOf(shownIcdCodes(icdIndex(CODES), term, category))).toEqual(expected);
   });
 
   it('never changes the whole list', () => {
     const copy = structuredClone(CODES);
-    shownIcdCodes(CODES, 'a', INFECTIOUS);
+    shownIcdCodes(icdIndex(CODES), 'a', INFECTIOUS);
     expect(CODES).toEqual(copy);
   });
 });

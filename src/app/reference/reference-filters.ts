@@ -13,30 +13,43 @@ export function filterMedicineList(records: readonly MedicineListRecord[], term:
   return records.filter((record) => codeMatches(record.NAPPI, term));
 }
 
-export function icdTextFilter(records: readonly IcdCodeRecord[], term: string): IcdCodeRecord[] {
-  return records.filter((record) => codeMatches(record.Code, term));
+/** The ICD-10 rows with their codes and chapters lower-cased once, so a keystroke only compares. */
+export interface IcdIndex {
+  rows: readonly IcdCodeRecord[];
+  codes: readonly string[];
+  categories: readonly string[];
 }
 
-export function icdChapterFilter(records: readonly IcdCodeRecord[], chapter: string): IcdCodeRecord[] {
-  const wanted = chapter.toLowerCase();
-  return records.filter((record) => !!record.Category && record.Category.toLowerCase().includes(wanted));
+export function icdIndex(rows: readonly IcdCodeRecord[]): IcdIndex {
+  return {
+    rows,
+    codes: rows.map((row) => (row.Code ?? '').toLowerCase()),
+    categories: rows.map((row) => (row.Category ?? '').toLowerCase()),
+  };
+}
+
+function keep(index: IcdIndex, test: (i: number) => boolean): IcdCodeRecord[] {
+  const out: IcdCodeRecord[] = [];
+  for (let i = 0; i < index.rows.length; i++) if (test(i)) out.push(index.rows[i]);
+  return out;
 }
 
 /**
  * The codes shown for a search text and a picked chapter, both optional: the whole list narrowed
  * by both; "all-categories" is no chapter filter, and with it an empty or one-blank text keeps all.
+ * Text: the code holds it (one blank keeps none, the empty text every code); chapter: the
+ * chapter label holds it; both ignore case.
  */
-export function shownIcdCodes(
-  all: readonly IcdCodeRecord[],
-  term: string | null,
-  category: string | null,
-): IcdCodeRecord[] {
+export function shownIcdCodes(index: IcdIndex, term: string | null, category: string | null): IcdCodeRecord[] {
   const hasText = term !== null && term !== '' && term !== ' ';
-  if (category === ALL_CATEGORIES) return hasText ? icdTextFilter(all, term) : [...all];
-  const byChapter = category === null ? all : icdChapterFilter(all, category);
-  if (term === null) return [...byChapter];
-  if (category !== null && term === '') return [...byChapter];
-  return icdTextFilter(byChapter, term);
+  const text = (term ?? '').toLowerCase();
+  const byText = (i: number) => term !== ' ' && index.codes[i] !== '' && index.codes[i].includes(text);
+  if (category === ALL_CATEGORIES) return hasText ? keep(index, byText) : [...index.rows];
+  const chapter = (category ?? '').toLowerCase();
+  const byChapter = (i: number) => index.categories[i] !== '' && index.categories[i].includes(chapter);
+  if (category === null) return term === null ? [...index.rows] : keep(index, byText);
+  if (term === null || term === '') return keep(index, byChapter);
+  return keep(index, (i) => byChapter(i) && byText(i));
 }
 
 /** A year's entries whose title holds the text (lower case, not trimmed), in list order. */

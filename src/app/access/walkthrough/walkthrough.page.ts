@@ -35,6 +35,8 @@ export class WalkthroughPage implements AfterViewInit {
   readonly slideOpts = { pager: true, initialSlide: 0 };
   protected readonly intro = INTRO_SLIDES;
   protected readonly activeIndex = signal(this.slideOpts.initialSlide);
+  /** The last slide whose picture may load: the shown one, and the next once the member moves on. */
+  protected readonly pictureReach = signal(this.slideOpts.initialSlide);
   /** The slides control; null until its library has loaded. */
   slides: Swiper | null = null;
 
@@ -56,6 +58,7 @@ export class WalkthroughPage implements AfterViewInit {
 
   goToSlide(): void {
     if (!this.slides) return;
+    this.reachPicture(this.slides.activeIndex + 1);
     this.slides.autoplay.start();
     this.slides.slideNext();
   }
@@ -70,11 +73,12 @@ export class WalkthroughPage implements AfterViewInit {
     await this.router.navigateByUrl('/onboard', { replaceUrl: true });
   }
 
+  private reachPicture(index: number): void {
+    this.pictureReach.update((reach) => Math.max(reach, index));
+  }
+
   private async mountSlides(): Promise<void> {
-    const [{ default: SwiperControl }, { A11y, Autoplay, Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
+    const { Swiper: SwiperControl, A11y, Autoplay, Pagination } = await import('./intro-swiper');
     if (this.destroyed) return;
     const host = this.slidesElement().nativeElement;
     // Next starts the advance; it ends on the last slide, where Continue waits.
@@ -91,7 +95,14 @@ export class WalkthroughPage implements AfterViewInit {
         : false,
       autoplay,
       a11y: { enabled: true },
-      on: { slideChange: (control) => this.activeIndex.set(control.activeIndex) },
+      on: {
+        slideChange: (control) => {
+          this.activeIndex.set(control.activeIndex);
+          this.reachPicture(control.activeIndex + 1);
+        },
+        // A finger on the slides may swipe to the next one.
+        touchStart: (control) => this.reachPicture(control.activeIndex + 1),
+      },
     });
   }
 }

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { BotPageRoutingModule } from './bot-routing.module';
+import { BotPage } from './bot.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Chat')])],
+  imports: [IonicModule, BotPageRoutingModule],
+  declarations: [BotPage],
 })
 export class BotPageModule {}

@@ -1,22 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ContactPageRoutingModule } from './contact-routing.module';
+import { ContactPage } from './contact.page';
+import { OptionSheetComponent } from './option-sheet.component';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Help', { menu: true }),
-      {
-        path: 'walk-in-centres',
-        loadChildren: () => import('../centres/centres.module').then((m) => m.CentresPageModule),
-      },
-      scaffoldRoute('Compliments', {}, 'compliments'),
-      scaffoldRoute('Survey', {}, 'survey'),
-      scaffoldRoute('Surveys', {}, 'surveys'),
-      scaffoldRoute('Request A Call', {}, 'request-clo'),
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, ContactPageRoutingModule],
+  declarations: [ContactPage, OptionSheetComponent],
 })
 export class ContactPageModule {}

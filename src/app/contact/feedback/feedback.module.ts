@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { SurveyKitModule } from '../survey-kit/survey-kit.module';
+import { FeedbackPageRoutingModule } from './feedback-routing.module';
+import { FeedbackPage } from './feedback.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Feedback')])],
+  imports: [SurveyKitModule, FeedbackPageRoutingModule],
+  declarations: [FeedbackPage],
 })
 export class FeedbackPageModule {}

@@ -1,16 +1,21 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { NotificationsPageRoutingModule } from './notifications-routing.module';
+import { NotificationsPage } from './notifications.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
   imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Notifications'),
-      scaffoldRoute('Notification', {}, 'personal/:ID'),
-      scaffoldRoute('Notification', {}, 'general'),
-    ]),
+    CommonModule,
+    IonicModule,
+    ScrollingModule,
+    FormHeaderModule,
+    ScreenStatesModule,
+    NotificationsPageRoutingModule,
   ],
+  declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}

@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { RemindersPageRoutingModule } from './reminders-routing.module';
+import { RemindersPage } from './reminders.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('My Reminders')])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FormHeaderModule, RemindersPageRoutingModule],
+  declarations: [RemindersPage],
 })
 export class RemindersPageModule {}

@@ -54,6 +54,11 @@ export interface AppSettings {
   /** Paths on the public site of the optometry guide for providers and the dental guide for members. */
   opticalGuidePath: string;
   dentalGuidePath: string;
+  /** The contact hub's toll-free numbers (ten digits, no blanks) and its enquiries e-mail address. */
+  callCentreTollFree: string;
+  emergencyTollFree: string;
+  fraudTollFree: string;
+  enquiriesEmail: string;
   /** The support desk's cell number and e-mail address (account-deletion information). */
   supportDeskCell: string;
   supportDeskEmail: string;

@@ -7,6 +7,7 @@ import { CmsItem } from '../api/records/content';
 import { MemberProfile } from '../api/records/member-profile';
 import { decodeJson, failureMessage } from '../api/replies';
 import { APP_ENVIRONMENT, APP_SETTINGS } from '../environments/settings';
+import { HubLinksPreloading } from '../hub-preloading';
 import { EXTERNAL_LINKS } from '../platform/external-links';
 import { GUIDED_TOUR } from '../platform/guided-tour';
 import { NativeResponse } from '../platform/native-http';
@@ -34,6 +35,7 @@ export class HomePage {
   private readonly nav = inject(NavController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly preloading = inject(HubLinksPreloading);
 
   readonly member = this.api.getMember();
   readonly profile = signal<MemberProfile | null>(null);
@@ -69,6 +71,8 @@ export class HomePage {
 
   ionViewDidEnter(): void {
     this.markEntered();
+    // The tiles' screens are fetched ahead of a tap, once the hub has painted and the browser is idle.
+    this.preloading.preloadOnIdle(() => HOME_TILES.map((tile) => tile.route), this.destroyRef);
   }
 
   /** Decided once, when the screen is created; it does not change while the screen stays open. */

@@ -1,10 +1,11 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { MemberProfile } from '../../core/api/records/member-profile';
 import { failureMessage } from '../../core/api/replies';
 import { APP_ENVIRONMENT } from '../../core/environments/settings';
+import { HubLinksPreloading } from '../../core/hub-preloading';
 import { AuthToken } from '../../core/session/auth-token';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { memberPhotoUrl, showPlaceholderPhoto } from '../profile/member-photo';
@@ -52,6 +53,8 @@ export class EditProfilePage {
   private readonly api = inject(MemberApiService);
   private readonly apiOrigin = inject(APP_ENVIRONMENT).url;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly preloading = inject(HubLinksPreloading);
 
   readonly routeId = signal<string | null>(null);
   readonly profile = signal<MemberProfile | null>(null);
@@ -86,6 +89,15 @@ export class EditProfilePage {
   ionViewWillEnter(): void {
     this.member.set(this.api.getMember());
     this.getSelectedProfile();
+  }
+
+  ionViewDidEnter(): void {
+    // The forms are fetched ahead of a tap, once the hub has painted and the browser is idle.
+    const here = this.router.url.split(/[?#]/)[0];
+    this.preloading.preloadOnIdle(
+      () => this.entries().map((entry) => `${here}/${entry.path}/${this.beneficiaryId()}`),
+      this.destroyRef,
+    );
   }
 
   /** Reads the hub's beneficiary again; without an id in the route, the signed-in member's own. */

@@ -1,10 +1,12 @@
 import { Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { map } from 'rxjs';
 import { DayToDayBenefit } from '../../core/api/records/amounts';
 import { MemberProfile, Plan } from '../../core/api/records/member-profile';
 import { failureMessage } from '../../core/api/replies';
 import { APP_ENVIRONMENT } from '../../core/environments/settings';
+import { HubLinksPreloading } from '../../core/hub-preloading';
 import { AuthToken } from '../../core/session/auth-token';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { memberPhotoUrl, showPlaceholderPhoto } from './member-photo';
@@ -37,6 +39,8 @@ export class ProfilePage {
   private readonly api = inject(MemberApiService);
   private readonly apiOrigin = inject(APP_ENVIRONMENT).url;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly preloading = inject(HubLinksPreloading);
 
   readonly member: AuthToken | null;
   readonly profile = signal<MemberProfile | null>(null);
@@ -79,6 +83,12 @@ export class ProfilePage {
     this.api.trackView('/', '360 View Page');
     this.member = this.api.getMember();
     this.loadProfile();
+  }
+
+  ionViewDidEnter(): void {
+    // The edit hub is fetched ahead of a tap, once the tab has painted and the browser is idle.
+    const here = this.router.url;
+    this.preloading.preloadOnIdle(() => [`${here}/edit/${this.member?.MemberGuid ?? ''}`], this.destroyRef);
   }
 
   /** Pull-to-refresh: asks again; the spinner ends at once and each reply fills its part later. */

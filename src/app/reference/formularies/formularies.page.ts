@@ -1,10 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { FormularyDocument } from '../../core/api/records/reference';
 import { APP_SETTINGS } from '../../core/environments/settings';
 import { EXTERNAL_LINKS } from '../../core/platform/external-links';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { searchDocumentsByTitle } from '../reference-filters';
-import { FORMULARY_YEARS, documentsCollection, isWebAddress } from './formulary-lists';
+import { FORMULARY_YEARS, documentsCollection, webAddress } from './formulary-lists';
 
 export const NO_FORMULARY = 'No formulary found for this year. Please try to select for another year.';
 
@@ -17,6 +18,7 @@ export const NO_FORMULARY = 'No formulary found for this year. Please try to sel
 export class FormulariesPage {
   private readonly ui = inject(UiHelperService);
   private readonly links = inject(EXTERNAL_LINKS);
+  private readonly document = inject(DOCUMENT);
   private readonly documentsCollection = documentsCollection(inject(APP_SETTINGS).publicSiteUrl);
 
   protected readonly year = signal(String(new Date().getFullYear()));
@@ -48,6 +50,7 @@ export class FormulariesPage {
   }
 
   downloadDocument(href: string): void {
-    if (isWebAddress(href)) void this.links.open(href, 'new-window');
+    const address = webAddress(href, this.document.baseURI);
+    if (address) void this.links.open(address, 'new-window');
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentsCollection } from './formulary-lists';
+import { documentsCollection, webAddress } from './formulary-lists';
 
 describe('the yearly formulary lists', () => {
   const collection = documentsCollection('https://site.example/');
@@ -20,5 +20,16 @@ describe('the yearly formulary lists', () => {
     expect(collection['2022'].map((d) => d.title)).toContain('Medical and Surgical Appliance Nappi Formulary');
     const pathology = (year: string) => collection[year].find((d) => d.title === 'Pathology Formulary')?.href;
     expect(new Set([pathology('2021'), pathology('2022'), pathology('2023')]).size).toBe(1);
+  });
+});
+
+describe('the address a tap opens', () => {
+  it.each([
+    ['/site/docs/a.pdf', 'http://app.example/site/docs/a.pdf'],
+    ['https://site.example/docs/a.pdf', 'https://site.example/docs/a.pdf'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,hi', null],
+  ])('%j opens %j', (href, opened) => {
+    expect(webAddress(href, 'http://app.example/search/formularies')).toBe(opened);
   });
 });

@@ -13,7 +13,12 @@ export function documentsCollection(publicSiteUrl: string): Record<string, Formu
   return { '2021': absolute(FORMULARIES_2021), '2022': absolute(FORMULARIES_2022), '2023': absolute(FORMULARIES_2023) };
 }
 
-/** Only web addresses leave the app. */
-export function isWebAddress(href: string): boolean {
-  return /^https?:\/\//i.test(href);
+/** The address to open, resolved against the app's own address; null unless it is a web address. */
+export function webAddress(href: string, base: string): string | null {
+  try {
+    const url = new URL(href, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
 }

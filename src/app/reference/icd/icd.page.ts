@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { IcdCodeRecord } from '../../core/api/records/reference';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { CategoriesModalComponent, CategoryPick } from '../categories-modal/categories-modal.component';
-import { shownIcdCodes } from '../reference-filters';
+import { IcdIndex, icdIndex, shownIcdCodes } from '../reference-filters';
 import { icdRecordsOf } from '../reference-replies';
 
 export const CODES_FAILED = 'We could not open the ICD10 codes. Try again.';
@@ -20,7 +20,7 @@ export class IcdPage {
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  private immutableCodes: readonly IcdCodeRecord[] = [];
+  private immutableCodes: IcdIndex = icdIndex([]);
   protected readonly codes = signal<IcdCodeRecord[] | null>(null);
   protected readonly searchTerm = signal<string | null>(null);
   protected readonly category = signal<string | null>(null);
@@ -43,7 +43,7 @@ export class IcdPage {
             this.loadFailure.set(CODES_FAILED);
             return;
           }
-          this.immutableCodes = records;
+          this.immutableCodes = icdIndex(records);
           this.codes.set([...records]);
         },
         error: () => this.loadFailure.set(CODES_FAILED),
@@ -74,7 +74,7 @@ export class IcdPage {
   reset(): void {
     this.category.set(null);
     this.searchTerm.set('');
-    this.codes.set([...this.immutableCodes]);
+    this.codes.set([...this.immutableCodes.rows]);
   }
 
   protected trackByIndex(index: number): number {
