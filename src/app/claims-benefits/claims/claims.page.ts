@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, firstValueFrom, map, of, switchMap, timer } from 'rxjs';
 import { ClaimStatementEntry } from '../../core/api/records/claims';
 import { failureMessage } from '../../core/api/replies';
