@@ -120,8 +120,8 @@ test.describe('satisfaction surveys', () => {
     await expect(page.getByTestId('centre')).toHaveCount(0);
     await choose(page, 'region', 'Cape');
     await page.getByTestId('centre').click();
-    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Cape Town City Centre', 'Central']);
-    await page.locator('ion-alert').getByRole('radio', { name: 'Central' }).click();
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Fynbos Park', 'Aloe Park']);
+    await page.locator('ion-alert').getByRole('radio', { name: 'Aloe Park' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     for (const key of [
       'didHelpDeskAgentHelpSolveProblem',
@@ -136,13 +136,13 @@ test.describe('satisfaction surveys', () => {
     await choose(page, 'region', 'Gauteng');
     await expect(page.getByTestId('centre')).toHaveJSProperty('value', null);
     await expect(submit(page)).toHaveAttribute('disabled');
-    await choose(page, 'centre', 'Braamfontein');
+    await choose(page, 'centre', 'Marula Park');
     await submit(page).click();
     await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
     const [record] = await sentTo(standIn, 'satisfactionSurveyWalkInCentre');
     expect(Object.entries(record as Record<string, string>)).toEqual([
       ['Region', 'Gauteng'],
-      ['WalkinCentre', 'Braamfontein'],
+      ['WalkinCentre', 'Marula Park'],
       ['didHelpDeskAgentHelpSolveProblem', 'true'],
       ['wasTheAgentFriendlyAndProfessional', 'true'],
       ['wereYouHelpedOnTime', 'true'],
@@ -162,7 +162,7 @@ test.describe('satisfaction surveys', () => {
     await choose(page, 'region', 'Limpopo');
     release();
     await page.getByTestId('centre').click();
-    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Polokwane Central']);
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Mopane Park']);
     await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
 
     await page.unrouteAll({ behavior: 'wait' });

@@ -32,6 +32,7 @@ const settings = {
   mapsScriptUrl: env.VOLA_MAPS_SCRIPT_URL,
   mapsKey: env.VOLA_MAPS_KEY,
   mapTileUrl: env.VOLA_MAP_TILE_URL,
+  mapsSearchUrl: env.VOLA_MAPS_SEARCH_URL,
   publicSiteUrl: env.VOLA_PUBLIC_SITE_URL,
   supportDeskPhone: env.VOLA_SUPPORT_DESK_PHONE,
   callCentreMembersPhone: env.VOLA_CALL_CENTRE_MEMBERS_PHONE,
@@ -48,6 +49,12 @@ const settings = {
   emergencyPhone: env.VOLA_EMERGENCY_PHONE,
   callCentrePhone: env.VOLA_CALL_CENTRE_PHONE,
   faxNumber: env.VOLA_FAX_NUMBER,
+  schemePhysicalAddress: env.VOLA_SCHEME_PHYSICAL_ADDRESS,
+  schemePostalAddress: env.VOLA_SCHEME_POSTAL_ADDRESS,
+  schemeEmail: env.VOLA_SCHEME_EMAIL,
+  agmRegistrationUrl: env.VOLA_AGM_REGISTRATION_URL,
+  conferencingGuideUrl: env.VOLA_CONFERENCING_GUIDE_URL,
+  conferencingClientUrl: env.VOLA_CONFERENCING_CLIENT_URL,
   forcePlatform: env.VOLA_FORCE_PLATFORM,
 };
 const cloudProject = {

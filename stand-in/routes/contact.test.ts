@@ -15,7 +15,9 @@ describe('walk-in centres', () => {
     assert.equal((await app.request('/api/v1/WalkInCentres/')).status, 401);
     const centres = (await (await app.request('/api/v1/WalkInCentres/', { headers: thandi })).json()) as Centre[];
     assert.ok(new Set(centres.map((c) => c.Province.Description)).size >= 4);
-    for (const centre of centres) {
+    const readable = centres.filter((c) => /^-?\d/.test(c.LatitudeLongitude));
+    assert.equal(readable.length, centres.length - 1, 'one centre has a position that cannot be read');
+    for (const centre of readable) {
       const [lat, lng] = centre.LatitudeLongitude.split(',').map((part) => Number(part.trim()));
       assert.ok(lat < -22 && lat > -35 && lng > 16 && lng < 33, centre.LatitudeLongitude);
     }
@@ -29,7 +31,7 @@ describe('walk-in centres', () => {
     const centres = (await (await app.request('/api/v1/WalkInCentres/', { headers: thandi })).json()) as Centre[];
     const gauteng = centres.filter((c) => c.Province.Description === 'Gauteng').map((c) => c.AddressLine3);
     assert.ok(options.Provinces.some((p) => p.Description === 'Gauteng'));
-    assert.deepEqual(gauteng, ['Pretoria Central', 'Braamfontein']);
+    assert.deepEqual(gauteng, ['Protea Park', 'Marula Park']);
   });
 
   it('answer the suggestion categories without a token', async () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CONTENT_FOLDERS } from '../fixtures/content';
@@ -16,7 +17,7 @@ describe('content-site item children', () => {
     it(`finds the articles folder by its id ${label}`, async () => {
       const { app } = createStandInApp();
       const items = (await (await app.request(children(id))).json()) as Item[];
-      assert.equal(items.length, 6);
+      assert.equal(items.length, 8);
       assert.deepEqual(
         items.filter((i) => i['Category'] === 'explore-section').map((i) => i['ItemName']),
         ['find-walk-in-centre', 'app-tour'],
@@ -59,6 +60,21 @@ describe('content-site item children', () => {
     const pdf = await app.request(docs[0]['Document']);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     assertWellFormedPdf(await bytesOf(pdf));
+  });
+
+  it('serves every disease-management document of the app as a PDF', async () => {
+    const { app } = createStandInApp();
+    const documents = JSON.parse(readFileSync(new URL('../../src/assets/json/dmp.json', import.meta.url), 'utf8')) as {
+      title: string;
+      document: string;
+    }[];
+    assert.equal(documents.length, 11);
+    for (const entry of documents) {
+      assert.match(entry.document, /^\/-\/media\/[0-9A-F]{32}\.ashx$/);
+      const pdf = await app.request(`/site${entry.document}`);
+      assert.equal(pdf.headers.get('content-type'), 'application/pdf', entry.title);
+      assertWellFormedPdf(await bytesOf(pdf));
+    }
   });
 
   for (const [label, path] of [

@@ -93,8 +93,8 @@ export const publicSiteFamily: RouteFamily = (app) => {
   app.get('/site/*', (c) => {
     const path = new URL(c.req.url).pathname.slice('/site'.length);
     const file = decodeURIComponent(path.split('/').pop() ?? '');
-    if (/\.pdf$/i.test(file)) {
-      const title = file.replace(/\.pdf$/i, '').replace(/[-_]+/g, ' ');
+    if (/\.(pdf|ashx)$/i.test(file)) {
+      const title = file.replace(/\.(pdf|ashx)$/i, '').replace(/[-_]+/g, ' ');
       return pdfReply(c, pdfDocument(`VOLA Medical Scheme - ${title}`, [`Document: ${path}`]), file);
     }
     if (/\.[a-z0-9]+$/i.test(file)) return c.body(null, 404);

@@ -71,8 +71,8 @@ export class UiHelperService {
         .catch(() => undefined);
   }
 
-  async showLoader(message = 'Loading'): Promise<void> {
-    this.loader = await this.openOverlay({ spinner: 'lines', message, cssClass: 'login-spinner' });
+  async showLoader(message = 'Loading', spinner: LoadingOptions['spinner'] = 'lines'): Promise<void> {
+    this.loader = await this.openOverlay({ spinner, message, cssClass: 'login-spinner' });
   }
 
   presentLoadingIndicator(message = 'Loading', backdropDismiss = false): void {

@@ -4,8 +4,6 @@ import { mediumDate } from '../../core/dates/calendar-date';
 import { safeFileName } from '../../core/platform/file-store';
 import { NativeResponse } from '../../core/platform/native-http';
 
-export const PDF = 'application/pdf';
-
 /** The document list; an absent tax list counts as empty, a certificate without a name as none. */
 export function decodeDocumentList(response: Pick<NativeResponse, 'data'>): BenefitDocumentList {
   const list = decodeJson<unknown>(response);

@@ -1,23 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/lazy';
 import { firstValueFrom, map } from 'rxjs';
 import { BenefitDocumentList, TaxCertificateEntry } from '../../core/api/records/documents';
 import { failureMessage } from '../../core/api/replies';
-import { APP_PLATFORM } from '../../core/platform/app-platform';
-import { FILE_OPENER } from '../../core/platform/file-opener';
-import { FILE_STORE, documentFolderFor } from '../../core/platform/file-store';
 import { NativeRawResponse } from '../../core/platform/native-http';
+import { PdfSaver } from '../../core/platform/save-pdf';
 import { AuthToken } from '../../core/session/auth-token';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
-import {
-  PDF,
-  decodeDocumentList,
-  memberCertificateFileName,
-  taxCertificateFileName,
-  taxYearLabel,
-} from './document-files';
+import { decodeDocumentList, memberCertificateFileName, taxCertificateFileName, taxYearLabel } from './document-files';
 
 export const DOWNLOAD_FAILED = 'Document Download Failed. Please try again';
 export const DOWNLOADED = 'Document Downloaded to Downloads Folder';
@@ -34,10 +25,7 @@ type Notice = 'toast' | 'alert';
 export class DocumentsPage {
   private readonly api = inject(MemberApiService);
   private readonly ui = inject(UiHelperService);
-  private readonly alerts = inject(AlertController);
-  private readonly files = inject(FILE_STORE);
-  private readonly opener = inject(FILE_OPENER);
-  private readonly platform = inject(APP_PLATFORM);
+  private readonly pdfs = inject(PdfSaver);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly member: AuthToken | null;
@@ -86,15 +74,9 @@ export class DocumentsPage {
         this.notify(DOWNLOAD_FAILED, 'toast');
         return;
       }
-      const folder = documentFolderFor(this.platform.kind);
-      if (!folder) return;
-      const path = await this.save(folder, memberCertificateFileName(certificate.Name), reply.data);
-      if (!path) {
-        this.notify(DOWNLOAD_FAILED, folder === 'Download' ? 'alert' : 'toast');
-        return;
-      }
-      this.notify(DOWNLOADED, 'toast', 2000);
-      void this.opener.open(path, PDF).catch(() => undefined);
+      const outcome = await this.pdfs.save(memberCertificateFileName(certificate.Name), reply.data);
+      if (outcome === 'write-failed') this.notify(DOWNLOAD_FAILED, this.pdfs.onAndroid ? 'alert' : 'toast');
+      if (outcome === 'saved') this.notify(DOWNLOADED, 'toast', 2000);
     } finally {
       await this.ui.hideLoadingIndicator();
       this.downloading.set(false);
@@ -109,22 +91,12 @@ export class DocumentsPage {
       this.notify(DOWNLOAD_FAILED, 'toast');
       return;
     }
-    const folder = documentFolderFor(this.platform.kind);
-    if (!folder) return;
-    const path = await this.save(folder, taxCertificateFileName(entry.Name, year), reply.data);
-    if (!path) {
-      this.notify(DOWNLOAD_FAILED, 'alert');
-      return;
-    }
-    void this.opener.open(path, PDF).catch(() => undefined);
+    const outcome = await this.pdfs.save(taxCertificateFileName(entry.Name, year), reply.data);
+    if (outcome === 'write-failed') this.notify(DOWNLOAD_FAILED, 'alert');
   }
 
   private fetch(reply: ReturnType<MemberApiService['getMemberCertificate']>): Promise<NativeRawResponse | null> {
     return firstValueFrom(reply).catch(() => null);
-  }
-
-  private save(folder: 'Download' | 'Documents', name: string, data: Uint8Array): Promise<string | null> {
-    return this.files.write({ folder, name, mime: PDF, data }).catch(() => null);
   }
 
   private notify(message: string, as: Notice, duration = 5000): void {
@@ -133,9 +105,6 @@ export class DocumentsPage {
       void this.ui.presentToast(message, duration);
       return;
     }
-    void this.alerts
-      .create({ message, buttons: ['OK'] })
-      .then((alert) => alert.present())
-      .catch(() => undefined);
+    void this.pdfs.alert(message);
   }
 }

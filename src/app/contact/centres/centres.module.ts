@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { CentresPageRoutingModule } from './centres-routing.module';
+import { CentresPage } from './centres.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Walk-In Centres')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ScreenStatesModule, CentresPageRoutingModule],
+  declarations: [CentresPage],
 })
 export class CentresPageModule {}

@@ -42,6 +42,8 @@ export interface AppSettings {
   mapsScriptUrl: string;
   mapsKey: string;
   mapTileUrl: string;
+  /** Origin of the map provider's public search page (directions to a walk-in centre). */
+  mapsSearchUrl: string;
   publicSiteUrl: string;
   /** The scheme's full registered name and its financial-services-provider number (onboarding disclaimer). */
   schemeRegisteredName: string;
@@ -66,6 +68,14 @@ export interface AppSettings {
   emergencyPhone: string;
   callCentrePhone: string;
   faxNumber: string;
+  /** The scheme's particulars in the terms of use and the meeting notice. */
+  schemePhysicalAddress: string;
+  schemePostalAddress: string;
+  schemeEmail: string;
+  /** The meeting notice's outside links: webinar registration, the conferencing guide and client. */
+  agmRegistrationUrl: string;
+  conferencingGuideUrl: string;
+  conferencingClientUrl: string;
   /** Forces a platform in a browser ("android", "ios"); empty means detect. */
   forcePlatform: '' | 'android' | 'ios';
 }

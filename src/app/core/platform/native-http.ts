@@ -123,8 +123,7 @@ export class CapacitorNativeHttp implements NativeHttp {
       throw { status: reply.status, error: String(reply.data ?? ''), url: reply.url };
     }
     // The plugin hands binary bodies back as Base64 text.
-    const binary = atob(String(reply.data ?? ''));
-    const data = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const data = bytesOfBase64(String(reply.data ?? ''));
     return { status: reply.status, data, headers: reply.headers, url: reply.url };
   }
 
@@ -144,6 +143,23 @@ export class CapacitorNativeHttp implements NativeHttp {
       throw { status: 0, error: 'network', url: request.url } satisfies NativeHttpError;
     }
   }
+}
+
+interface Base64Decoding {
+  fromBase64?: (text: string) => Uint8Array;
+}
+
+/**
+ * Bytes of Base64 text: the engine's own decoder where it has one, else one pass into a buffer of
+ * the final size (no array of one-character strings, which stalls a phone on a statement of a few MB).
+ */
+export function bytesOfBase64(text: string): Uint8Array {
+  const native = (Uint8Array as unknown as Base64Decoding).fromBase64;
+  if (native) return native(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NativeHttp', {

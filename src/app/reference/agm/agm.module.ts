@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { AgmPageRoutingModule } from './agm-routing.module';
+import { AgmPage } from './agm.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Annual General Meeting')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, AgmPageRoutingModule],
+  declarations: [AgmPage],
 })
 export class AgmPageModule {}

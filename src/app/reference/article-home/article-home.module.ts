@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ArticleHomePageRoutingModule } from './article-home-routing.module';
+import { ArticleHomePage } from './article-home.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Articles')])],
+  imports: [CommonModule, IonicModule, ArticleHomePageRoutingModule],
+  declarations: [ArticleHomePage],
 })
 export class ArticleHomePageModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { RichTextModule } from '../../core/rich-text/rich-text.module';
+import { ArticlePageRoutingModule } from './article-routing.module';
+import { ArticlePage } from './article.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Article')])],
+  imports: [CommonModule, IonicModule, RichTextModule, ArticlePageRoutingModule],
+  declarations: [ArticlePage],
 })
 export class ArticlePageModule {}

@@ -1,15 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ScreenStatesModule } from '../../core/screen-states/screen-states.module';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { ArticlesPageRoutingModule } from './articles-routing.module';
+import { ArticlesPage } from './articles.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [
-    ScaffoldPageModule,
-    RouterModule.forChild([
-      scaffoldRoute('Articles'),
-      { path: 'article', loadChildren: () => import('../article/article.module').then((m) => m.ArticlePageModule) },
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, FormHeaderModule, ScreenStatesModule, ArticlesPageRoutingModule],
+  declarations: [ArticlesPage],
 })
 export class ArticlesPageModule {}

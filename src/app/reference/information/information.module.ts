@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { InformationPageRoutingModule } from './information-routing.module';
+import { InformationPage } from './information.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Information')])],
+  imports: [CommonModule, IonicModule, InformationPageRoutingModule],
+  declarations: [InformationPage],
 })
 export class InformationPageModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { RichTextModule } from '../../core/rich-text/rich-text.module';
+import { PostPageRoutingModule } from './post-routing.module';
+import { PostPage } from './post.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('News')])],
+  imports: [CommonModule, IonicModule, RichTextModule, PostPageRoutingModule],
+  declarations: [PostPage],
 })
 export class PostPageModule {}

@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ProvidersPageRoutingModule } from './providers-routing.module';
+import { ProvidersPage } from './providers.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Providers')])],
+  imports: [CommonModule, IonicModule, ProvidersPageRoutingModule],
+  declarations: [ProvidersPage],
 })
 export class ProvidersPageModule {}

@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScaffoldPageModule, scaffoldRoute } from '../../core/scaffold/scaffold-page.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FormHeaderModule } from '../../profile/form-header/form-header.module';
+import { TermOfUsePageRoutingModule } from './term-of-use-routing.module';
+import { TermOfUsePage } from './term-of-use.page';
 
-// Not built yet: a later change replaces this screen.
 @NgModule({
-  imports: [ScaffoldPageModule, RouterModule.forChild([scaffoldRoute('Terms Of Use')])],
+  imports: [CommonModule, IonicModule, FormHeaderModule, TermOfUsePageRoutingModule],
+  declarations: [TermOfUsePage],
 })
 export class TermOfUsePageModule {}

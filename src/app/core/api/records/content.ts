@@ -58,3 +58,10 @@ export interface NappiListEntry {
   title: string;
   truncated: string;
 }
+
+/** One entry of `assets/json/dmp.json`: a disease-management programme document. */
+export interface DiseaseManagementDocument {
+  title: string;
+  /** A path on the scheme's public site (`/-/media/{id}.ashx`). */
+  document: string;
+}
