@@ -151,6 +151,20 @@ test.describe('authorisation request', () => {
     await settled(page, 'app-request');
   });
 
+  test('at 360 px the long heading ends in an ellipsis and still reads whole', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const heading = page.locator('app-form-header .title-text');
+    const box = await heading.evaluate((el) => ({
+      // What a screen reader reads: the whole heading, whatever is drawn.
+      text: (el as HTMLElement).innerText,
+      overflow: getComputedStyle(el).textOverflow,
+      cut: el.scrollWidth > el.clientWidth,
+      right: el.getBoundingClientRect().right,
+    }));
+    expect(box).toEqual({ text: 'Request Authorisation', overflow: 'ellipsis', cut: true, right: expect.any(Number) });
+    expect(box.right).toBeLessThanOrEqual(360);
+  });
+
   test('shows each message once a field was left, and keeps Submit off until the form is valid', async ({ page }) => {
     await expect(errors(page)).toHaveCount(0);
     const submit = page.getByRole('button', { name: 'Submit' });

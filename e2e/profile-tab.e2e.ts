@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { accounts } from '../stand-in/fixtures/accounts';
 import { expect, expectAccessible, settled, test } from './fixtures';
+import { guidOf, pullDown } from './requests-kit';
 import { PRINCIPAL, signIn } from './session';
 
-const guidOf = (userName: string) => accounts.find((a) => a.userName === userName)?.memberGuid ?? '';
 const DEPENDANT_ACCOUNT = 'sipho.mokoena';
 const NO_DEPENDANTS = 'pieter.vandermerwe';
 
@@ -11,27 +10,6 @@ async function openTab(page: Page, userName = PRINCIPAL): Promise<void> {
   await signIn(page, userName);
   await page.goto('/tabs/tabs/profile');
   await settled(page, 'app-profile');
-}
-
-/** Drags the content down from near the top, as a finger does to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const content = page.locator('app-profile ion-content');
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  let y = box.y + 20;
-  await touch('touchStart', y);
-  for (let step = 0; step < 20; step++) {
-    y += 15;
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y);
 }
 
 test.describe('360° profile tab', () => {
@@ -119,7 +97,7 @@ test.describe('360° profile tab', () => {
     const before = await reads();
     // What comes back shows: the stand-in now holds other figures.
     standIn.running.standIn.state.fixtures.dayToDayUse[guidOf(PRINCIPAL)] = { max: 6000, used: 5745.5 };
-    await pullDown(page);
+    await pullDown(page, page.locator('app-profile ion-content'));
     await expect.poll(reads).toEqual({ profile: before.profile + 1, benefits: before.benefits + 1 });
     await expect(page.getByTestId('balance')).toHaveText('R234.50');
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);

@@ -1,11 +1,10 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { map } from 'rxjs';
 import { CodePopupResult, IcdCodeRecord, IcdSearchReply } from '../../core/api/records/gateway';
-import { MalformedReplyError, failureMessage } from '../../core/api/replies';
+import { MalformedReplyError } from '../../core/api/replies';
 import { MemberApiService } from '../../core/session/member-api.service';
-import { ICD_SEARCH_FAILED, SearchFields, SearchRequest } from './code-search';
+import { CodeSearch, ICD_SEARCH_FAILED, SearchFields } from './code-search';
 
 function codesOf(reply: unknown): IcdCodeRecord[] {
   const list = typeof reply === 'object' && reply !== null ? (reply as IcdSearchReply).Information : undefined;
@@ -26,36 +25,18 @@ export class IcdSearchPopupComponent {
 
   protected readonly fields = new SearchFields();
   readonly pageNumber = 1;
-  protected readonly icdCodes = signal<IcdCodeRecord[]>([]);
-  protected readonly isLoading = signal(false);
-  protected readonly failure = signal<string | null>(null);
-  private readonly searches = new Subject<SearchRequest>();
-
-  constructor() {
-    this.searches
-      .pipe(
-        tap(() => {
-          this.failure.set(null);
-          this.isLoading.set(true);
-        }),
-        switchMap(({ term, category }) =>
-          this.api.icdCodesRepository(term, category).pipe(
-            map((reply) => ({ codes: codesOf(reply) })),
-            catchError((failure: unknown) => of({ failure: failureMessage(failure, ICD_SEARCH_FAILED) })),
-          ),
-        ),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((outcome) => {
-        this.isLoading.set(false);
-        // A failed search keeps the codes of the one before.
-        if ('failure' in outcome) this.failure.set(outcome.failure);
-        else this.icdCodes.set(outcome.codes);
-      });
-  }
+  // A failed search keeps the codes of the one before.
+  private readonly run = new CodeSearch<IcdCodeRecord>(
+    ({ term, category }) => this.api.icdCodesRepository(term, category).pipe(map(codesOf)),
+    ICD_SEARCH_FAILED,
+    { clearOnSearch: false },
+  );
+  protected readonly icdCodes = this.run.results;
+  protected readonly isLoading = this.run.busy;
+  protected readonly failure = this.run.failure;
 
   getICDCodes(): void {
-    this.searches.next(this.fields.request());
+    this.run.search(this.fields.request());
   }
 
   onCodeClicked(code: IcdCodeRecord): void {

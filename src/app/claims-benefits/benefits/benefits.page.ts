@@ -54,8 +54,6 @@ export class BenefitsPage {
   private searchText = '';
   private load: Subscription | null = null;
 
-  protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
-
   constructor() {
     this.api.trackView('/', 'Benefits Page');
     this.loadBenefits();

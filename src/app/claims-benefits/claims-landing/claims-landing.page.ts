@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { ClaimRecord } from '../../core/api/records/claims';
 import { failureMessage } from '../../core/api/replies';
 import { MemberApiService } from '../../core/session/member-api.service';
 import { CLAIMS_FAILED, SESSION_MISSING, decodeClaims, toggledRows } from '../claim-formats';
-
-type Outcome = { claims: ClaimRecord[] } | { failure: string };
+import { ListLoad, ListLoadOutcome } from '../list-load';
 
 @Component({
   selector: 'app-claims-landing',
@@ -18,46 +16,36 @@ type Outcome = { claims: ClaimRecord[] } | { failure: string };
 export class ClaimsLandingPage {
   private readonly api = inject(MemberApiService);
   private readonly router = inject(Router);
-  private readonly loads = new Subject<void>();
 
   // This older hub asks for one fixed range; its filter and pickers change nothing.
   readonly dateFrom = '2000-8-5';
   readonly dateTill = '2021-2-2';
-  protected readonly isLoading = signal(true);
-  protected readonly failure = signal<string | null>(null);
   protected readonly claims = signal<ClaimRecord[]>([]);
+  private readonly list = new ListLoad(() => this.loadClaims());
+  protected readonly isLoading = this.list.isLoading;
+  protected readonly failure = this.list.failure;
   protected readonly openRows = signal<ReadonlySet<ClaimRecord>>(new Set());
 
   constructor() {
-    this.loads
-      .pipe(
-        switchMap(() => this.loadClaims()),
-        takeUntilDestroyed(),
-      )
-      .subscribe((outcome) => {
-        this.isLoading.set(false);
-        if ('failure' in outcome) this.failure.set(outcome.failure);
-        else this.claims.set(outcome.claims);
-      });
     this.loadList();
   }
 
   loadList(): void {
-    this.isLoading.set(true);
-    this.failure.set(null);
-    this.loads.next();
+    this.list.load();
   }
 
   protected refreshList(event: Event): void {
-    this.loadList();
-    void (event.target as HTMLIonRefresherElement).complete();
+    this.list.refresh(event);
   }
 
-  private loadClaims(): Observable<Outcome> {
+  private loadClaims(): Observable<ListLoadOutcome> {
     const member = this.api.getMember();
     if (!member) return of({ failure: SESSION_MISSING });
     return this.api.getClaimsByDate(this.dateFrom, this.dateTill, member.MemberGuid, member.access_token).pipe(
-      map((reply): Outcome => ({ claims: decodeClaims(reply) })),
+      map((reply): ListLoadOutcome => {
+        this.claims.set(decodeClaims(reply));
+        return { done: true };
+      }),
       catchError((failure: unknown) => of({ failure: failureMessage(failure, CLAIMS_FAILED) })),
     );
   }

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject, catchError, firstValueFrom, map, of, switchMap, timer } from 'rxjs';
+import { Observable, catchError, firstValueFrom, map, of, switchMap, timer } from 'rxjs';
 import { ClaimStatementEntry } from '../../core/api/records/claims';
 import { failureMessage } from '../../core/api/replies';
 import { APP_PLATFORM } from '../../core/platform/app-platform';
@@ -9,6 +8,7 @@ import { FILE_STORE, documentFolderFor, safeFileName } from '../../core/platform
 import { MemberApiService } from '../../core/session/member-api.service';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { SESSION_MISSING, decodeList, longDate } from '../claim-formats';
+import { ListLoad, ListLoadOutcome } from '../list-load';
 
 export const STATEMENTS_FAILED = 'Your claim statements could not be loaded. Please try again.';
 export const DOWNLOAD_FAILED = 'The statement could not be downloaded. Please try again.';
@@ -24,8 +24,6 @@ export function statementFileName(reference: string): string {
   return `${safeFileName(reference)}.pdf`;
 }
 
-type ListOutcome = { done: true } | { failure: string };
-
 @Component({
   selector: 'app-claims',
   templateUrl: './claims.page.html',
@@ -38,52 +36,40 @@ export class ClaimsPage {
   private readonly platform = inject(APP_PLATFORM);
   private readonly files = inject(FILE_STORE);
   private readonly opener = inject(FILE_OPENER);
-  private readonly loads = new Subject<void>();
   private left = false;
 
-  protected readonly isLoading = signal(true);
-  protected readonly failure = signal<string | null>(null);
   protected readonly claims = signal<ClaimStatementEntry[]>([]);
+  // A newer load supersedes the one before it, its reply and its placeholder timer.
+  private readonly list = new ListLoad(() => this.loadStatements());
+  protected readonly isLoading = this.list.isLoading;
+  protected readonly failure = this.list.failure;
 
   protected get rowHeight(): number {
     return STATEMENT_ROW_HEIGHT;
   }
 
   constructor() {
-    // A newer load supersedes the one before it, its reply and its placeholder timer.
-    this.loads
-      .pipe(
-        switchMap(() => this.loadStatements()),
-        takeUntilDestroyed(),
-      )
-      .subscribe((outcome) => {
-        this.isLoading.set(false);
-        if ('failure' in outcome) this.failure.set(outcome.failure);
-      });
     inject(DestroyRef).onDestroy(() => (this.left = true));
     this.loadList();
   }
 
   loadList(): void {
-    this.isLoading.set(true);
-    this.failure.set(null);
-    this.loads.next();
+    this.list.load();
   }
 
   /** Pull-to-refresh: the gesture ends at once; the reply fills the list later. */
   protected refreshList(event: Event): void {
-    this.loadList();
-    void (event.target as HTMLIonRefresherElement).complete();
+    this.list.refresh(event);
   }
 
-  private loadStatements(): Observable<ListOutcome> {
+  private loadStatements(): Observable<ListLoadOutcome> {
     const member = this.api.getMember();
     if (!member) return of({ failure: SESSION_MISSING });
     return this.api.getClaims(member.MemberGuid, member.access_token).pipe(
       map((reply) => decodeList<ClaimStatementEntry>(reply, 'statements')),
       switchMap((statements) => {
         this.claims.set(statements);
-        return timer(PLACEHOLDER_MS).pipe(map((): ListOutcome => ({ done: true })));
+        return timer(PLACEHOLDER_MS).pipe(map((): ListLoadOutcome => ({ done: true })));
       }),
       catchError((failure: unknown) => of({ failure: failureMessage(failure, STATEMENTS_FAILED) })),
     );

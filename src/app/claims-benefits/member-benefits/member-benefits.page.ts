@@ -53,7 +53,6 @@ export class MemberBenefitsPage {
   readonly loadFailure = signal<string | null>(null);
   protected readonly pane = signal<Pane>('list');
 
-  protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   protected readonly mainMember = computed(() => this.allMembers()?.[0] ?? null);
   protected readonly rows = computed(() => {
     const benefit = this.selectedBenefit();
