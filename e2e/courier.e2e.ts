@@ -147,6 +147,7 @@ test.describe('courier details', () => {
     await page.goto('/chronic-courier-profile');
     await settled(page, 'app-chronic-courier-profile');
     await expect(page.getByTestId('courier-banner')).toHaveCount(0);
+    await expect(page.getByText("No courier profile to show. Open it from a member's courier details.")).toBeVisible();
 
     await page.goto('/tabs/tabs/home');
     await settled(page, 'app-home');
