@@ -61,6 +61,8 @@ export interface FlowRun {
   inp: number | null;
   longest: number;
   tbt: number;
+  /** The flow's own figures (`measure`), by column name. */
+  figures: Record<string, number>;
   errors: string[];
 }
 
@@ -90,11 +92,14 @@ export async function runFlow(
     const { events, longtasks } = await page.evaluate(pageEntries);
     const interactions = events.filter(([, start, , id]) => id > 0 && start >= t0 - 1);
     const tasks = longtasks.filter(([start]) => start >= t0 - 1);
+    // Taken last, so that its own work falls outside the timings above.
+    const figures = (await flow.measure?.(page)) ?? {};
     return {
       content: done.now - t0,
       inp: interactions.length ? Math.max(...interactions.map(([, , d]) => d)) : null,
       longest: Math.max(0, ...tasks.map(([, d]) => d)),
       tbt: blockingTime(tasks),
+      figures,
       errors,
     };
   } finally {
@@ -107,7 +112,16 @@ export interface FlowResult {
   name: string;
   runs: FlowRun[];
   failure?: string;
+  /** The slowdown of these runs, when the flow chose its own (`cpus`) rather than the runner's. */
+  cpu?: number;
 }
+
+const rowName = ({ name, cpu }: FlowResult): string => (cpu === undefined ? name : `${name} CPU ×${cpu}`);
+
+/** The names of the flows' own figures, in the order they first appear. */
+const figureNames = (results: FlowResult[]): string[] => [
+  ...new Set(results.flatMap((r) => r.runs.flatMap((run) => Object.keys(run.figures)))),
+];
 
 export function flowsReport(results: FlowResult[]): string {
   const head = [
@@ -118,9 +132,12 @@ export function flowsReport(results: FlowResult[]): string {
     'longest task med (max) ms',
     'blocking med ms',
   ];
-  const rows = results.map(({ file, name, runs, failure }) => {
-    const label = `${name} [${file}]`;
-    if (failure && !runs.length) return [label, '0', `failed: ${failure}`, '', '', ''];
+  const extra = figureNames(results);
+  head.push(...extra.map((f) => `${f} med (max)`));
+  const rows = results.map((result) => {
+    const { file, runs, failure } = result;
+    const label = `${rowName(result)} [${file}]`;
+    if (failure && !runs.length) return [label, '0', `failed: ${failure}`, '', '', '', ...extra.map(() => '')];
     const content = spread(runs.map((r) => r.content));
     const inp = spread(runs.map((r) => r.inp));
     const longest = spread(runs.map((r) => r.longest));
@@ -132,11 +149,15 @@ export function flowsReport(results: FlowResult[]): string {
       inp.med === null ? '<16' : `${show(inp.med, 'ms')} (${show(inp.max, 'ms')})`,
       `${show(longest.med, 'ms')} (${show(longest.max, 'ms')})`,
       show(tbt.med, 'ms'),
+      ...extra.map((f) => {
+        const figure = spread(runs.map((r) => r.figures[f]));
+        return figure.med === null ? '' : `${show(figure.med, 'n')} (${show(figure.max, 'n')})`;
+      }),
     ];
   });
   const notes = results
     .filter((r) => r.failure || r.runs.some((run) => run.errors.length))
-    .map((r) => `${r.name}: ${r.failure ?? r.runs.flatMap((run) => run.errors)[0]}`);
+    .map((r) => `${rowName(r)}: ${r.failure ?? r.runs.flatMap((run) => run.errors)[0]}`);
   return [
     table(head, rows),
     '("<16": no interaction reached the 16 ms event-timing threshold; a page load has no interaction)',
@@ -155,7 +176,7 @@ export function flowsComparison(labels: string[], results: FlowResult[][]): stri
     const contents = results.map((side) => median(side[i].runs.map((r) => r.content)));
     const longest = results.map((side) => median(side[i].runs.map((r) => r.longest)));
     return [
-      first.name,
+      rowName(first),
       ...contents.map((c, t) => `${show(c, 'ms')} / ${show(longest[t], 'ms')}`),
       ratio(contents.at(-1) ?? null, contents[0]),
     ];

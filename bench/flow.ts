@@ -10,6 +10,10 @@ import type { Page } from '@playwright/test';
  * `prepare` opens its screen with `page.goto('/tabs/tabs/…')`. The time runs from the action's
  * first input; an `act` that loads a page (`page.goto`) is timed from that navigation's start.
  * Tasks up to half a second after `ready` still count towards the longest task.
+ *
+ * Two optional fields: `cpus` runs the flow at each of these CPU slowdowns, one row each, instead
+ * of the runner's one setting (`BENCH_CPU`); `measure` takes extra figures once a run is over
+ * (after `ready` and the half second), which the flow table prints as extra columns.
  */
 export interface BenchFlow {
   name: string;
@@ -17,4 +21,8 @@ export interface BenchFlow {
   prepare(page: Page): Promise<void>;
   act(page: Page): Promise<void>;
   ready(page: Page): Promise<void>;
+  /** The CPU slowdowns to run at (default: the runner's setting). */
+  cpus?: number[];
+  /** Figures by column name, taken after `ready`; printed as median and max. */
+  measure?(page: Page): Promise<Record<string, number>>;
 }

@@ -100,12 +100,18 @@ async function flows(browser: Browser, targets: FlowTarget[]): Promise<void> {
   const wanted = settings.flowFilter;
   const all = (await loadFlows()).filter(({ file, flow }) => !wanted || flow.name.includes(wanted) || file === wanted);
   const results: FlowResult[][] = targets.map(() => []);
-  for (const { file, flow } of all) {
-    const mine = targets.map((): FlowResult => ({ file, name: flow.name, runs: [] }));
+  // A flow with its own slowdowns (`cpus`) gives one row per slowdown.
+  const rounds = all.flatMap(({ file, flow }) =>
+    flow.cpus
+      ? flow.cpus.map((cpu) => ({ file, flow, cpu, own: true }))
+      : [{ file, flow, cpu: settings.cpu, own: false }],
+  );
+  for (const { file, flow, cpu, own } of rounds) {
+    const mine = targets.map((): FlowResult => ({ file, name: flow.name, runs: [], cpu: own ? cpu : undefined }));
     for (let i = 0; i < settings.flowRuns; i++) {
       for (const [t, target] of targets.entries()) {
         try {
-          const options = { baseURL: target.url, cpu: settings.cpu, session: target.session };
+          const options = { baseURL: target.url, cpu, session: target.session };
           mine[t].runs.push(await runFlow(browser, flow, options));
         } catch (failure) {
           mine[t].failure = String(failure instanceof Error ? failure.message : failure).split('\n')[0];
@@ -116,13 +122,14 @@ async function flows(browser: Browser, targets: FlowTarget[]): Promise<void> {
       const last = r.runs.at(-1);
       return `${targets[t].label} ${last ? `${Math.round(last.content)} ms` : r.failure}`;
     });
-    process.stderr.write(`flow ${flow.name}: ${line.join(' · ')}\n`);
+    process.stderr.write(`flow ${flow.name}${own ? ` CPU ×${cpu}` : ''}: ${line.join(' · ')}\n`);
     mine.forEach((r, t) => results[t].push(r));
   }
   const runsNote = targets.length > 1 ? ', the builds in turn' : '';
+  const cpuNote = rounds.some((r) => r.own) ? ' (a row ending "CPU ×n" at that slowdown)' : '';
   for (const [t, target] of targets.entries()) {
     console.log(
-      `\n## Flows on ${target.label}: ${settings.flowRuns} run(s) each${runsNote}, Pixel 7, CPU ×${settings.cpu}, stand-in data\n`,
+      `\n## Flows on ${target.label}: ${settings.flowRuns} run(s) each${runsNote}, Pixel 7, CPU ×${settings.cpu}${cpuNote}, stand-in data\n`,
     );
     console.log(flowsReport(results[t]));
   }

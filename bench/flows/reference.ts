@@ -4,8 +4,9 @@ import type { BenchFlow } from '../flow';
 /**
  * Keystroke-to-list flows over the shipped data files: the ICD-10 codes (about 40,000 rows) and
  * the medicine list. Each flow types the last character of a term of one to four characters and
- * ends when the list shows the first match. `domElementCount` gives the page's element count
- * afterwards, which stays bounded because the lists render only the rows in view.
+ * ends when the list shows the first match. Each runs at CPU ×1 and ×4 and reports the page's
+ * element count afterwards (`domElementCount`), which stays bounded because the lists render only
+ * the rows in view.
  */
 export async function domElementCount(page: Page): Promise<number> {
   return page.evaluate(() => document.getElementsByTagName('*').length);
@@ -46,6 +47,8 @@ function keystrokeFlow(
         .first()
         .filter({ hasText: new RegExp(term.replace('.', '\\.'), 'i') })
         .waitFor(),
+    cpus: [1, 4],
+    measure: async (page) => ({ 'DOM elements': await domElementCount(page) }),
   };
 }
 
