@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accounts } from '../stand-in/fixtures/accounts';
 import { expect, expectAccessible, settled, test } from './fixtures';
+import { choose as pick, dismissToasts, goInApp, noOverlay, select, toast } from './requests-kit';
 import { PRINCIPAL, signIn } from './session';
 
 const GUID = accounts.find((a) => a.userName === PRINCIPAL)?.memberGuid ?? '';
@@ -114,5 +115,50 @@ test.describe('claim submission', () => {
     await choose(page, file('scan.pdf', 'application/pdf', 500));
     await submitButton(page).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Claim Submitted Successfully' })).toBeVisible();
+  });
+
+  test('a claim before a KYR option change goes as form fields, and one after it in the same run as JSON', async ({
+    page,
+    standIn,
+  }) => {
+    const submissions = () => standIn.journal((e) => e.method === 'POST' && e.path === SUBMIT_PATH);
+    await openSubmission(page);
+    const before = file('before.pdf', 'application/pdf', 1500);
+    await choose(page, before);
+    await submitButton(page).click();
+    await expect(toast(page, 'Claim Submitted Successfully')).toBeVisible();
+    await noOverlay(page);
+    const [formSent] = await submissions();
+    expect(formSent.encoding).toBe('form');
+    expect(formSent.contentType).toContain('application/x-www-form-urlencoded');
+    expect(formSent.body).toEqual({ DocName: 'before.pdf', DocURLUpload: before.buffer.toString('base64') });
+    await dismissToasts(page);
+
+    // Without reloading, so the run keeps what the option change switched.
+    await goInApp(page, '/tabs/tabs/option-change/Varnel%20Value/KYR');
+    await settled(page, 'app-selected-option');
+    await pick(page, select(page, 'Province').first(), 'Gauteng');
+    await pick(page, select(page, 'City').first(), 'Pretoria');
+    await pick(page, select(page, 'Family Practitioner').first(), 'DR A PILLAY - ARCADIA');
+    await page.getByRole('button', { name: 'Change Benefit Option' }).click();
+    await expect(toast(page, 'from pavo to Varnel Value.')).toBeVisible();
+    await noOverlay(page);
+    await dismissToasts(page);
+
+    await goInApp(page, '/tabs/tabs/claims-home/submit-claim');
+    await settled(page, 'app-submit-claim');
+    const after = file('after.png', 'image/png', 1700);
+    await choose(page, after);
+    await expect(page.getByTestId('chosen-file')).toHaveText('after.png');
+    await submitButton(page).click();
+    await expect(toast(page, 'Claim Submitted Successfully')).toBeVisible();
+    await noOverlay(page);
+    const sent = await submissions();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].encoding).toBe('json');
+    expect(sent[1].contentType).toContain('application/json');
+    expect(sent[1].body).toEqual({ DocName: 'after.png', DocURLUpload: after.buffer.toString('base64') });
+    // One sign-in only: the page never reloaded between the two claims.
+    expect(await standIn.journal((e) => e.method === 'POST' && e.path.endsWith('/token'))).toHaveLength(1);
   });
 });
