@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { fieldMessage } from '../../access/field-messages';
 import { pinRequested } from '../../access/otp-step/otp-form';
 import { OtpChallenge } from '../../core/api/records/account';
-import { MemberProfile } from '../../core/api/records/member-profile';
-import { decodeJson, failureMessage } from '../../core/api/replies';
+import { failureMessage } from '../../core/api/replies';
 import { UpdatePasswordStep } from '../../core/flow-steps';
 import { MemberApiService } from '../../core/session/member-api.service';
+import { SignedInProfile } from '../../core/session/signed-in-profile';
 import { UiHelperService } from '../../core/ui-helper.service';
 import {
   PASSWORD_UPDATED,
@@ -34,8 +34,9 @@ export class ChangePasswordPage {
   readonly member = this.api.getMember();
   readonly screenMode = signal(UpdatePasswordStep.UPDATE_PASSWORD);
   protected readonly onPasswordForm = computed(() => this.screenMode() === UpdatePasswordStep.UPDATE_PASSWORD);
-  readonly profile = signal<MemberProfile | null>(null);
-  private readonly profileFailed = signal(false);
+  private readonly profileRead = new SignedInProfile(this.api, this.member, this.destroyRef);
+  readonly profile = this.profileRead.profile;
+  private readonly profileFailed = this.profileRead.failed;
   readonly requestOTPResponse = signal<OtpChallenge | null>(null);
   protected readonly sending = signal(false);
   protected readonly changing = signal(false);
@@ -49,21 +50,7 @@ export class ChangePasswordPage {
   }
 
   getMemberProfile(): void {
-    if (!this.member) return;
-    this.profileFailed.set(false);
-    this.api
-      .getMemberProfile(this.member.MemberGuid, this.member.access_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.profile.set(decodeJson<MemberProfile>(reply));
-          } catch {
-            this.profileFailed.set(true);
-          }
-        },
-        error: () => this.profileFailed.set(true),
-      });
+    this.profileRead.load();
   }
 
   protected message(control: 'Password' | 'ConfirmPassword'): string | null {

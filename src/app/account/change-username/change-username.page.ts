@@ -4,11 +4,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { catchError, map } from 'rxjs';
 import { createOtpForm, pinRequested } from '../../access/otp-step/otp-form';
 import { OtpChallenge } from '../../core/api/records/account';
-import { MemberProfile } from '../../core/api/records/member-profile';
 import { decodeJson, failureMessage } from '../../core/api/replies';
 import { RetrieveUsernameStep } from '../../core/flow-steps';
 import { NativeResponse } from '../../core/platform/native-http';
 import { MemberApiService } from '../../core/session/member-api.service';
+import { SignedInProfile } from '../../core/session/signed-in-profile';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { PROFILE_MISSING, PROFILE_PENDING } from '../change-password/change-password-form';
 
@@ -47,8 +47,9 @@ export class ChangeUsernamePage {
   readonly member = this.api.getMember();
   readonly screenMode = signal(RetrieveUsernameStep.CHECKUSERNAME_EXISTS);
   protected readonly onNameForm = computed(() => this.screenMode() === RetrieveUsernameStep.CHECKUSERNAME_EXISTS);
-  readonly profile = signal<MemberProfile | null>(null);
-  private readonly profileFailed = signal(false);
+  private readonly profileRead = new SignedInProfile(this.api, this.member, this.destroyRef);
+  readonly profile = this.profileRead.profile;
+  private readonly profileFailed = this.profileRead.failed;
   readonly requestOTPResponse = signal<OtpChallenge | null>(null);
   protected readonly checking = signal(false);
   protected readonly changing = signal(false);
@@ -64,21 +65,7 @@ export class ChangeUsernamePage {
   }
 
   getMemberProfile(): void {
-    if (!this.member) return;
-    this.profileFailed.set(false);
-    this.api
-      .getMemberProfile(this.member.MemberGuid, this.member.access_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.profile.set(decodeJson<MemberProfile>(reply));
-          } catch {
-            this.profileFailed.set(true);
-          }
-        },
-        error: () => this.profileFailed.set(true),
-      });
+    this.profileRead.load();
   }
 
   /** Checks the new name; a free one has a PIN sent for the current name. */

@@ -1,12 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MedicationReminder } from '../../core/api/records/reminders';
-import { MemberProfile } from '../../core/api/records/member-profile';
-import { decodeJson } from '../../core/api/replies';
 import { DEVICE_STORE } from '../../core/platform/device-store';
 import { REMINDER_SCHEDULER } from '../../core/platform/reminder-scheduler';
 import { MemberApiService } from '../../core/session/member-api.service';
+import { SignedInProfile } from '../../core/session/signed-in-profile';
 import { UiHelperService } from '../../core/ui-helper.service';
 import { REMINDERS_KEY, doseTimeText, reminderRequest, storedReminders, timeOfDay } from './reminders-rules';
 
@@ -33,8 +31,9 @@ export class RemindersPage {
   readonly member = this.api.getMember();
   readonly pageStatus = signal<'list' | 'edit'>('list');
   readonly reminders = signal<MedicationReminder[]>([]);
-  readonly profile = signal<MemberProfile | null>(null);
-  private readonly profileFailed = signal(false);
+  private readonly profileRead = new SignedInProfile(this.api, this.member, this.destroyRef);
+  readonly profile = this.profileRead.profile;
+  private readonly profileFailed = this.profileRead.failed;
   protected readonly scheduling = signal(false);
 
   readonly remindersForm = new FormGroup({
@@ -50,21 +49,7 @@ export class RemindersPage {
   }
 
   getMemberProfile(): void {
-    if (!this.member) return;
-    this.profileFailed.set(false);
-    this.api
-      .getMemberProfile(this.member.MemberGuid, this.member.access_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.profile.set(decodeJson<MemberProfile>(reply));
-          } catch {
-            this.profileFailed.set(true);
-          }
-        },
-        error: () => this.profileFailed.set(true),
-      });
+    this.profileRead.load();
   }
 
   private async readStored(): Promise<MedicationReminder[]> {
